@@ -41,6 +41,10 @@ export interface FileSystem {
   /** Renames a file, replacing `to` when it exists. */
   rename(from: string, to: string): Promise<void>;
   readFile(path: string): Promise<Uint8Array>;
+  /**
+   * Handles on one file see each other's writes at once. In the browser a file is held by one tab at a time:
+   * opening one that another tab has open fails with `FileLockedError`.
+   */
   open(path: string, mode: OpenMode): Promise<FileHandle>;
   /**
    * Takes an exclusive lock on `path` (created when missing) without waiting: fails at once with

@@ -1,0 +1,73 @@
+import type { FileSystem } from '../../platform/fs/file_system';
+import { compactionPathOf, StorageBackendVm } from './storage_backend';
+import { VessaError } from './vessa_error';
+
+export const notInitializedMessage = 'You need to initialize Vessa or provide a path to store the box.';
+
+const boxExtension = '.vessa';
+const lockExtension = '.lock';
+
+/** Refuses a box name that could lead a file name out of the home directory. */
+export function assertBoxName(name: string): void {
+  if (name === '' || /[/\\\0]/.test(name) || name.includes('..')) {
+    throw new VessaError(
+      `The box name "${name.replace(/\0/g, '\\0')}" is not allowed: it must not be empty or contain "/", "\\", ".." or NUL.`,
+    );
+  }
+}
+
+/** Opens the file back ends of boxes in one directory. */
+export class BackendManager {
+  readonly delimiter = '/';
+
+  private constructor(private readonly fs: FileSystem) {}
+
+  static select(fileSystem: FileSystem): BackendManager {
+    return new BackendManager(fileSystem);
+  }
+
+  /**
+   * Locks the box, then finds or restores its file and opens it. The lock comes first so that nothing of a box
+   * that another process holds is touched; on failure every handle opened here is closed again.
+   */
+  async open(
+    name: string,
+    homePath: string | undefined,
+    _crashRecovery = true,
+    _cipher: undefined = undefined,
+  ): Promise<StorageBackendVm> {
+    if (homePath === undefined) {
+      throw new VessaError(notInitializedMessage);
+    }
+    assertBoxName(name);
+    const directory = homePath.endsWith('/') ? homePath.slice(0, -1) : homePath;
+    if (!(await this.fs.dirExists(directory))) await this.fs.createDir(directory);
+
+    const lockPath = `${directory}${this.delimiter}${name}${lockExtension}`;
+    const lock = await this.fs.lock(lockPath);
+    try {
+      const boxPath = await this.findVessaFileAndCleanUp(name, directory);
+      const backend = new StorageBackendVm(this.fs, boxPath, lockPath, lock);
+      await backend.open();
+      return backend;
+    } catch (error) {
+      await lock.release().catch(() => {});
+      throw error;
+    }
+  }
+
+  /** The box file to load; a compaction cut short before its rename leaves a copy that is dropped. */
+  async findVessaFileAndCleanUp(name: string, directory: string): Promise<string> {
+    const boxPath = `${directory}${this.delimiter}${name}${boxExtension}`;
+    const compactionPath = compactionPathOf(boxPath);
+    if (await this.fs.fileExists(boxPath)) {
+      if (await this.fs.fileExists(compactionPath)) await this.fs.deleteFile(compactionPath);
+    } else if (await this.fs.fileExists(compactionPath)) {
+      console.log('Restoring compacted file.');
+      await this.fs.rename(compactionPath, boxPath);
+    } else {
+      await this.fs.createFile(boxPath);
+    }
+    return boxPath;
+  }
+}

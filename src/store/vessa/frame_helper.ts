@@ -1,0 +1,25 @@
+import { BinaryReaderImpl } from './binary_reader';
+import type { Frame } from './frame';
+import type { TypeRegistry } from './type_registry';
+
+/** Where loaded frames go: the box's keystore. */
+export interface FrameSink {
+  insert(frame: Frame, options?: { notify?: boolean }): Frame | undefined;
+}
+
+/**
+ * Loads every good frame of a whole file image into `sink`, in file order, without change events. Returns -1
+ * when the image ends exactly after a good frame (or is empty), else the offset of the first damaged frame;
+ * nothing after it is looked at. Decoding errors inside a frame whose checksum matched are raised.
+ */
+export function framesFromBytes(bytes: Uint8Array, sink: FrameSink, registry: TypeRegistry): number {
+  const reader = new BinaryReaderImpl(bytes, registry);
+  let offset = 0;
+  while (offset < bytes.length) {
+    const frame = reader.readFrame(offset);
+    if (frame === undefined) return offset;
+    sink.insert(frame, { notify: false });
+    offset = reader.usedBytes;
+  }
+  return -1;
+}

@@ -1,0 +1,275 @@
+import type { FileHandle, FileLock, FileSystem } from '../../platform/fs/file_system';
+import { BinaryWriterImpl } from './binary_writer';
+import { BufferedFileReader } from './buffered_file_reader';
+import { BufferedFileWriter } from './buffered_file_writer';
+import type { Frame } from './frame';
+import { type FrameSink, framesFromBytes } from './frame_helper';
+import { ReadWriteSync } from './read_write_sync';
+import type { TypeRegistry } from './type_registry';
+import { VessaError } from './vessa_error';
+
+/**
+ * Called inside a file task right after its file work, before the next task of the box starts, so that memory
+ * settles each write in file order.
+ */
+export interface TaskOutcome {
+  succeeded(): void;
+  failed(): void;
+}
+
+export interface StorageBackend {
+  readonly path: string;
+  readonly supportsCompaction: boolean;
+  initialize(registry: TypeRegistry, keystore: FrameSink, lazy: boolean): Promise<void>;
+  writeFrames(frames: readonly Frame[], outcome?: TaskOutcome): Promise<void>;
+  writeEncodedFrames(frames: readonly Frame[], bytes: Uint8Array, outcome?: TaskOutcome): Promise<void>;
+  compact(framesToKeep: () => Iterable<Frame>): Promise<void>;
+  clear(outcome?: TaskOutcome): Promise<void>;
+  close(): Promise<void>;
+}
+
+const initialEncodeBufferSize = 4096;
+
+/** Encodes the frames into one contiguous piece and gives each frame its encoded length. */
+export function encodeFrames(frames: readonly Frame[], registry: TypeRegistry): Uint8Array {
+  const writer = new BinaryWriterImpl(registry, initialEncodeBufferSize);
+  for (const frame of frames) frame.length = writer.writeFrame(frame);
+  return writer.toBytes().slice();
+}
+
+export function compactionPathOf(boxPath: string): string {
+  return `${boxPath.slice(0, -'.vessa'.length)}.vessac`;
+}
+
+/**
+ * The file side of one open box: the box file of frames, the held lock, and the compaction file while the box
+ * is rewritten. One read-write handle serves loading, appends and compaction reads, because some platforms
+ * allow only one open handle per file.
+ */
+export class StorageBackendVm implements StorageBackend {
+  readonly supportsCompaction = true;
+  private readonly sync = new ReadWriteSync();
+  private handle: FileHandle | undefined;
+  /** The length of the valid part of the box file: where the next frame goes. */
+  private writeOffset = 0;
+  /** Set when a failed append could not be cut off; the next task cuts it before it writes. */
+  private tailDirty = false;
+  private registry: TypeRegistry | undefined;
+  private compactionInProgress = false;
+  private closed = false;
+
+  constructor(
+    private readonly fs: FileSystem,
+    readonly path: string,
+    readonly lockPath: string,
+    private readonly lock: FileLock,
+  ) {}
+
+  get compactionPath(): string {
+    return compactionPathOf(this.path);
+  }
+
+  /** Opens the box file's handle; the next frame goes to the file's end. */
+  async open(): Promise<void> {
+    const handle = await this.fs.open(this.path, 'write');
+    try {
+      this.writeOffset = await handle.length();
+    } catch (error) {
+      await handle.close().catch(() => {});
+      throw error;
+    }
+    this.handle = handle;
+    this.tailDirty = false;
+  }
+
+  /** Loads every good frame into the keystore and cuts the file where damage begins. */
+  async initialize(registry: TypeRegistry, keystore: FrameSink, _lazy: boolean): Promise<void> {
+    this.registry = registry;
+    const handle = this.requireHandle();
+    const bytes = await handle.read(0, this.writeOffset);
+    const firstBadFrame = framesFromBytes(bytes, keystore, registry);
+    if (firstBadFrame !== -1) {
+      console.log('Recovering corrupted box.');
+      await handle.truncate(firstBadFrame);
+      this.writeOffset = firstBadFrame;
+    }
+  }
+
+  writeFrames(frames: readonly Frame[], outcome?: TaskOutcome): Promise<void> {
+    return this.sync.syncWrite(async () => {
+      let bytes: Uint8Array;
+      try {
+        bytes = encodeFrames(frames, this.requireRegistry());
+      } catch (error) {
+        outcome?.failed();
+        throw error;
+      }
+      await this.append(frames, bytes, outcome);
+    });
+  }
+
+  /** Appends frames already encoded by `encodeFrames`, in one write. */
+  writeEncodedFrames(frames: readonly Frame[], bytes: Uint8Array, outcome?: TaskOutcome): Promise<void> {
+    return this.sync.syncWrite(() => this.append(frames, bytes, outcome));
+  }
+
+  /** Rewrites the box file with the given frames only; one compaction at a time, later requests are dropped. */
+  compact(framesToKeep: () => Iterable<Frame>): Promise<void> {
+    if (this.compactionInProgress) return Promise.resolve();
+    this.compactionInProgress = true;
+    return this.sync.syncReadWrite(async () => {
+      try {
+        await this.compactNow(framesToKeep);
+      } finally {
+        this.compactionInProgress = false;
+      }
+    });
+  }
+
+  /** Cuts the box file to nothing, after every task requested before. */
+  clear(outcome?: TaskOutcome): Promise<void> {
+    return this.sync.syncReadWrite(async () => {
+      try {
+        await (await this.ensureHandle()).truncate(0);
+      } catch (error) {
+        outcome?.failed();
+        throw error;
+      }
+      this.writeOffset = 0;
+      this.tailDirty = false;
+      outcome?.succeeded();
+    });
+  }
+
+  /** Releases the handle and the lock after every task requested before, then deletes the lock file. */
+  close(): Promise<void> {
+    return this.sync.syncReadWrite(() => this.closeInternal());
+  }
+
+  private async append(frames: readonly Frame[], bytes: Uint8Array, outcome?: TaskOutcome): Promise<void> {
+    try {
+      const handle = await this.ensureHandle();
+      if (this.tailDirty) {
+        await handle.truncate(this.writeOffset);
+        this.tailDirty = false;
+      }
+      try {
+        await handle.write(this.writeOffset, bytes);
+      } catch (error) {
+        // Whatever part of the failed write reached the file must not be read back as frames.
+        try {
+          await handle.truncate(this.writeOffset);
+        } catch {
+          this.tailDirty = true;
+        }
+        throw error;
+      }
+    } catch (error) {
+      outcome?.failed();
+      throw error;
+    }
+    for (const frame of frames) {
+      frame.offset = this.writeOffset;
+      this.writeOffset += frame.length ?? 0;
+    }
+    outcome?.succeeded();
+  }
+
+  private async compactNow(framesToKeep: () => Iterable<Frame>): Promise<void> {
+    // The list is taken when the task starts: every earlier append has landed by then.
+    const frames = [...new Set(framesToKeep())].filter((frame) => frame.offset !== -1);
+    frames.sort((a, b) => a.offset - b.offset);
+
+    let renamed = false;
+    try {
+      const source = await this.ensureHandle();
+      const target = await this.fs.open(this.compactionPath, 'truncate');
+      try {
+        await copyFrames(frames, source, target);
+        // The copy must be durable before it replaces the only other copy of the data.
+        await target.flush();
+      } finally {
+        await target.close();
+      }
+      this.handle = undefined;
+      await source.close();
+      await this.fs.rename(this.compactionPath, this.path);
+      renamed = true;
+      let offset = 0;
+      for (const frame of frames) {
+        frame.offset = offset;
+        offset += frame.length ?? 0;
+      }
+      await this.open();
+    } catch (error) {
+      await this.recoverFromFailedCompaction(renamed);
+      throw error;
+    }
+  }
+
+  /** Leaves the back end usable on whatever file is at the box path. */
+  private async recoverFromFailedCompaction(renamed: boolean): Promise<void> {
+    if (!renamed) await this.fs.deleteFile(this.compactionPath).catch(() => {});
+    if (this.handle === undefined) {
+      try {
+        await this.open();
+      } catch (error) {
+        console.error('Error: could not reopen the box file after a failed compaction', error);
+      }
+    }
+  }
+
+  private async closeInternal(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    const failures: unknown[] = [];
+    const handle = this.handle;
+    this.handle = undefined;
+    if (handle !== undefined && this.tailDirty) {
+      // The bytes of a failed append must not be loaded as frames at the next open.
+      await handle.truncate(this.writeOffset).catch((error) => failures.push(error));
+    }
+    if (handle !== undefined) await handle.close().catch((error) => failures.push(error));
+    await this.lock.release().catch((error) => failures.push(error));
+    await this.fs.deleteFile(this.lockPath).catch((error) => failures.push(error));
+    if (failures.length > 0) throw failures[0];
+  }
+
+  /** A handle lost to a failed compaction is opened again on whatever file is at the box path. */
+  private async ensureHandle(): Promise<FileHandle> {
+    if (this.handle === undefined && !this.closed) await this.open();
+    return this.requireHandle();
+  }
+
+  private requireHandle(): FileHandle {
+    if (this.handle === undefined) {
+      throw new VessaError(this.closed ? 'Box has already been closed.' : 'The box file is not open.');
+    }
+    return this.handle;
+  }
+
+  private requireRegistry(): TypeRegistry {
+    if (this.registry === undefined) throw new VessaError('The box has not been loaded yet.');
+    return this.registry;
+  }
+}
+
+const unexpectedEof = 'Could not compact box: Unexpected EOF.';
+
+/** One forward pass over the box file, skipping the dead frames between the kept ones. */
+async function copyFrames(frames: readonly Frame[], source: FileHandle, target: FileHandle): Promise<void> {
+  const reader = new BufferedFileReader(source);
+  const writer = new BufferedFileWriter(target);
+  for (const frame of frames) {
+    const gap = frame.offset - reader.offset;
+    if (gap < 0) throw new VessaError(`Could not compact box: frames overlap at offset ${frame.offset}.`);
+    if (gap > 0) {
+      if ((await reader.loadBytes(gap)) < gap) throw new VessaError(unexpectedEof);
+      reader.skip(gap);
+    }
+    const length = frame.length ?? 0;
+    if ((await reader.loadBytes(length)) < length) throw new VessaError(unexpectedEof);
+    await writer.write(reader.viewBytes(length));
+  }
+  await writer.flush();
+}

@@ -1,0 +1,119 @@
+import { readdir, readFile } from 'node:fs/promises';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { FileLockedError } from '../../platform/fs/file_system';
+import { nodeFileSystem } from '../../platform/fs/node_file_system';
+import { isBoxFile } from './testing/faulty_file_system';
+import { type StoreFixture, storeFixture } from './testing/store_fixture';
+import { VessaImpl } from './vessa';
+import { VessaError } from './vessa_error';
+
+let fx: StoreFixture;
+
+beforeEach(async () => {
+  fx = await storeFixture();
+});
+afterEach(() => fx.cleanup());
+
+describe('opening', () => {
+  test('opens of one name in any case give one box and open its file once', async () => {
+    const [first, second] = await Promise.all([fx.open('shuffleBox'), fx.open('SHUFFLEBOX')]);
+    expect(second).toBe(first);
+    expect(await fx.open('shufflebox')).toBe(first);
+    expect(fx.root.box('ShuffleBox')).toBe(first);
+    expect(fx.root.isBoxOpen('SHUFFLEbox')).toBe(true);
+    expect(first.name).toBe('shufflebox');
+    expect(fx.fs.count('open', isBoxFile)).toBe(1);
+    expect((await readdir(fx.dir)).sort()).toEqual(['shufflebox.lock', 'shufflebox.vessa']);
+  });
+
+  test('an open before init fails with the message and leaves nothing registered', async () => {
+    const root = new VessaImpl();
+    await expect(root.openBox('box')).rejects.toThrow(
+      new VessaError('You need to initialize Vessa or provide a path to store the box.'),
+    );
+    expect(root.isBoxOpen('box')).toBe(false);
+    expect(() => root.box('box')).toThrow('Box not found. Did you forget to call Vessa.openBox()?');
+    root.init(fx.dir, fx.fs);
+    const box = await root.openBox('box');
+    expect(box.isOpen).toBe(true);
+    await box.close();
+  });
+
+  test('a failed open reaches every joined caller, releases the box and can be retried', async () => {
+    const box = await fx.open('box');
+    await box.put('k', 'v');
+    await box.close();
+
+    fx.fs.failNext('read', { path: isBoxFile });
+    const outcomes = await Promise.allSettled([fx.root.openBox('box'), fx.root.openBox('Box')]);
+    expect(outcomes.map((o) => (o.status === 'rejected' ? String(o.reason) : 'opened'))).toEqual([
+      expect.stringContaining('Injected read'),
+      expect.stringContaining('Injected read'),
+    ]);
+    expect(fx.root.isBoxOpen('box')).toBe(false);
+
+    const retried = await fx.open('box');
+    expect(retried.get('k')).toBe('v');
+  });
+
+  test.each(['', 'a/b', '..', '../up', 'a\\b', 'nul\0x'])('the box name %j is refused', async (name) => {
+    await expect(fx.root.openBox(name)).rejects.toBeInstanceOf(VessaError);
+    expect(await readdir(fx.dir)).toEqual([]);
+    expect(fx.fs.calls).toEqual([]);
+  });
+
+  test('closing unregisters the box and deletes the lock file', async () => {
+    const box = await fx.open('box');
+    await box.close();
+    expect(fx.root.isBoxOpen('box')).toBe(false);
+    expect(await readdir(fx.dir)).toEqual(['box.vessa']);
+  });
+
+  test('an open right after a close that was not awaited waits for the files', async () => {
+    const box = await fx.open('box');
+    await box.put('k', 1);
+    void box.close();
+    const reopened = await fx.open('box');
+    expect(reopened).not.toBe(box);
+    expect(reopened.get('k')).toBe(1);
+  });
+});
+
+describe('the lock', () => {
+  test('a second root on the same box fails at once and touches no file', async () => {
+    const box = await fx.open('box');
+    await box.putAll({ a: 1, b: 2 });
+    await box.put('a', 3);
+    const bytes = await readFile(box.path);
+
+    const other = new VessaImpl();
+    other.init(fx.dir, nodeFileSystem);
+    await expect(other.openBox('box')).rejects.toBeInstanceOf(FileLockedError);
+    expect(other.isBoxOpen('box')).toBe(false);
+    expect(await readFile(box.path)).toEqual(bytes);
+    expect((await readdir(fx.dir)).sort()).toEqual(['box.lock', 'box.vessa']);
+
+    // The holder is unaffected and, once it lets go, the other root may open the box.
+    await box.put('c', 4);
+    await box.close();
+    const taken = await other.openBox('box');
+    expect(taken.toMap()).toEqual(
+      new Map([
+        ['a', 3],
+        ['b', 2],
+        ['c', 4],
+      ]),
+    );
+    await taken.close();
+  });
+
+  test('a locked box keeps its compaction file', async () => {
+    const box = await fx.open('box');
+    await nodeFileSystem.createFile(`${fx.dir}/box.vessac`);
+    const other = new VessaImpl();
+    other.init(fx.dir, nodeFileSystem);
+    await expect(other.openBox('box')).rejects.toBeInstanceOf(FileLockedError);
+    expect(await nodeFileSystem.fileExists(`${fx.dir}/box.vessac`)).toBe(true);
+    await box.close();
+  });
+});
