@@ -1,0 +1,62 @@
+import type { ExerciseListData } from '../list_data';
+
+/**
+ * The custom-workout pool. Its order is the playing order of every custom plan. Rows repeat exercises of the
+ * levels with the same values, but the pool builds objects of its own.
+ */
+export const exercises1: ExerciseListData = {
+  shared: { duration: 40, realFootage: true, animation: 'keyRule' },
+  keys: [
+    'singleLegWallBridgeLeft',
+    'singleLegWallBridgeRight',
+    'hipRotationCircle',
+    'wallSupportedBridge',
+    'crossbodyToeTouch',
+    'wallBridgeLift',
+    'lowerAbsCrunch',
+    'wallKneePushups',
+    'wallPlankDips',
+    'squatToCalfRaises',
+    'wallSupportedPushUps',
+    'coreTwists',
+    'tricepDips',
+    'crissCross',
+    'clamShellLeft',
+    'clamShellRight',
+    'gluteKickBacksLeft',
+    'gluteKickBacksRight',
+    'gluteKickBacksAlternating',
+    'plankToPike',
+    'cobraPushUp',
+    'mountainClimbers',
+    'allFourHamstringCurls',
+  ],
+  byPosition: {
+    noOfReps: [15, 15, 12, 12, 8, 15, 15, 15, 8, 8, 10, 15, 15, 15, 15, 15, 15, 15, 15, 15, 15, 12, 12],
+    exerciseNo: [
+      '2',
+      '2',
+      '8',
+      '9',
+      '4',
+      '3',
+      '3',
+      '1',
+      '4',
+      '4',
+      '5',
+      '1',
+      '1',
+      '1',
+      '1',
+      '1',
+      '1',
+      '1',
+      '1',
+      '2',
+      '3',
+      '6',
+      '7',
+    ],
+  },
+};
