@@ -1,9 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { appAssets } from './scripts/app_assets_plugin';
+import { pwaOptions } from './scripts/pwa_options';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), appAssets(), VitePWA(pwaOptions)],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // DIST_DIR lets parallel checkouts build and preview without sharing one output folder.
@@ -17,6 +20,7 @@ export default defineConfig({
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         store: fileURLToPath(new URL('./harness/store.html', import.meta.url)),
         bench: fileURLToPath(new URL('./harness/bench.html', import.meta.url)),
+        shell: fileURLToPath(new URL('./harness/shell.html', import.meta.url)),
       },
     },
   },

@@ -1,14 +1,38 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
+import { configureAppAudio } from './platform/audio/app_audio';
+import { bindHistory } from './platform/navigation/history_binding';
+import { NavigationStack } from './platform/navigation/navigation_stack';
+import type { RouteView } from './platform/navigation/navigator_view';
+import { startApp } from './shell/app_start';
+import { MyApp } from './shell/my_app';
+import { registerServiceWorker } from './shell/service_worker';
+import { StartUpErrorScreen } from './shell/start_up_error_screen';
+import './ui/theme.css';
 
-function App() {
-  return <main data-testid="app-root">Wall Pilates</main>;
-}
+const container = document.getElementById('root');
+if (!container) throw new Error('missing #root element');
 
-const root = document.getElementById('root');
-if (!root) throw new Error('missing #root element');
-createRoot(root).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+let root: Root | null = null;
+const navigator = new NavigationStack<RouteView>();
+
+configureAppAudio();
+registerServiceWorker();
+
+startApp(
+  () => {
+    root = createRoot(container);
+  },
+  () => {
+    bindHistory(navigator, window);
+    root?.render(
+      <StrictMode>
+        <MyApp navigator={navigator} />
+      </StrictMode>,
+    );
+  },
+).catch((error: unknown) => {
+  console.error('Start-up failed:', error);
+  root ??= createRoot(container);
+  root.render(<StartUpErrorScreen error={error} onRetry={() => window.location.reload()} />);
+});

@@ -1,0 +1,64 @@
+import { expect, test } from '@playwright/test';
+import { openAsReturningUser } from './shell_pages';
+
+test.describe('start-up', () => {
+  test('a fresh start shows the splash and hands over to the onboarding two seconds later', async ({
+    page,
+  }) => {
+    // The page's clock is Playwright's: the splash's time line is read off it, not off the wall clock.
+    await page.clock.install();
+    await page.addInitScript(() => {
+      const marks: { shown?: number; gone?: number } = {};
+      (window as unknown as { splashMarks: typeof marks }).splashMarks = marks;
+      new MutationObserver(() => {
+        const splash = document.querySelector('[data-testid="splash"]');
+        if (splash && marks.shown === undefined) marks.shown = Date.now();
+        if (!splash && marks.shown !== undefined && marks.gone === undefined) marks.gone = Date.now();
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await page.clock.runFor(1500);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    for (let i = 0; i < 20 && (await page.getByTestId('splash').count()) > 0; i++)
+      await page.clock.runFor(100);
+    await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+    const marks = await page.evaluate(
+      () => (window as unknown as { splashMarks: { shown: number; gone: number } }).splashMarks,
+    );
+    expect(marks.gone - marks.shown).toBeGreaterThanOrEqual(2000);
+    expect(marks.gone - marks.shown).toBeLessThan(2300);
+  });
+
+  test('a returning user reaches the main screen on the home tab', async ({ page }) => {
+    await openAsReturningUser(page);
+    await expect(page.getByTestId('main-screen')).toHaveAttribute('data-selected-tab', '0');
+    await expect(page.getByTestId('placeholder-HomeView')).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expect(page).toHaveTitle('Wall Pilates');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+  });
+
+  test('a second tab is told in words that the app is open elsewhere', async ({ page, context }) => {
+    await openAsReturningUser(page);
+    const second = await context.newPage();
+    await second.goto('/');
+    await expect(second.getByTestId('start-up-error')).toContainText('open in another tab or window');
+    await page.close();
+    await second.getByRole('button', { name: 'Try again' }).click();
+    await expect(second.getByTestId('main-screen')).toBeVisible();
+  });
+
+  test('a reload with the network off starts the app from the service worker', async ({ page, context }) => {
+    await openAsReturningUser(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByTestId('placeholder-HomeView')).toBeVisible();
+    await context.setOffline(false);
+  });
+});

@@ -1,0 +1,178 @@
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from '../platform/localization/use_translation';
+import { pageRoute, useNavigator, useWillPop } from '../platform/navigation/navigator_view';
+import { wideScreen } from '../platform/sizing/wide_screen';
+import { UserSimplePreferences } from '../store/preferences/user_simple_preferences';
+import { AutoSizeText } from '../ui/auto_size_text';
+import { colors } from '../ui/colors';
+import { Icon } from '../ui/icon';
+import { icons } from '../ui/icons';
+import { LottieView } from '../ui/lottie_view';
+import {
+  AchievementsScreen,
+  Custom,
+  DiscoverView,
+  HomeView,
+  Profile,
+  ReportScreen,
+  WaterScreenView,
+} from '../ui/placeholder_views';
+import { slideDownRoute } from '../ui/slide_routes';
+import { appEvents } from './app_services';
+import { runDailyRollover } from './daily_rollover';
+import { globals } from './globals';
+import { deviceTimeZone, msUntilNextMidnight } from './local_date';
+import { showExitPopup } from './show_exit_popup';
+import './main_screen.css';
+
+const tabs = [
+  { label: 'home', icon: icons.home },
+  { label: 'discover', icon: icons.diamond },
+  { label: 'custom', icon: icons.dashboardCustomize },
+  { label: 'activity', icon: icons.previewOutlined },
+  { label: 'profile', icon: icons.person },
+] as const;
+
+function checkRollover(): void {
+  runDailyRollover({
+    box: globals.box,
+    shuffleBox: globals.shuffleBox,
+    restDayKeys: () => UserSimplePreferences.getSaveRestDayKeys(),
+    clearRestDayKeys: () => UserSimplePreferences.setSaveRestDayKeys('', { clear: true }),
+    logAppEvent: (name, parameters) => appEvents.logEvent(name, parameters),
+    log: console.debug,
+    now: Date.now,
+    timeZone: deviceTimeZone,
+  });
+}
+
+/**
+ * The rollover runs when the screen is set up. While the screen stays up past midnight it runs again at the new
+ * date's start (and when the app comes back into view), so a count entered after midnight is not reset by a
+ * later set-up on that same date.
+ */
+function useDailyRollover(): void {
+  useEffect(() => {
+    checkRollover();
+    let timer: ReturnType<typeof setTimeout>;
+    const arm = () => {
+      timer = setTimeout(() => {
+        checkRollover();
+        arm();
+      }, msUntilNextMidnight(Date.now(), deviceTimeZone()) + 1000);
+    };
+    arm();
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') checkRollover();
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('visibilitychange', onVisible);
+    };
+  }, []);
+}
+
+/** The language shown is mirrored into the store, where the player reads which cues to play. */
+function useLanguageMirror(locale: string): void {
+  useEffect(() => {
+    globals.box
+      .put('languageCode', locale)
+      .catch((error) => console.debug(`languageCode not stored: ${error}`));
+    globals.currentLanguageCode = globals.box.get<string>('languageCode', { defaultValue: 'en' });
+  }, [locale]);
+}
+
+export function MainScreen({
+  initialTab = null,
+  homeLevelTab,
+}: {
+  initialTab?: number | null;
+  homeLevelTab: number;
+}) {
+  const l = useTranslation();
+  const navigator = useNavigator();
+  const [selectedIndex, setSelectedIndex] = useState(() =>
+    initialTab !== null && Number.isInteger(initialTab) && initialTab >= 0 && initialTab < tabs.length
+      ? initialTab
+      : 0,
+  );
+  const widgetOptions = useMemo<ReactNode[]>(
+    () => [null, <DiscoverView key="1" />, <Custom key="2" />, <ReportScreen key="3" />, <Profile key="4" />],
+    [],
+  );
+  useDailyRollover();
+  useLanguageMirror(l.locale);
+  useWillPop(() => showExitPopup(navigator));
+
+  const tablet = wideScreen.isTablet;
+  const iconSize = tablet ? 36 : 28;
+  return (
+    <div className="main-screen" data-testid="main-screen" data-selected-tab={selectedIndex}>
+      <header className="main-app-bar" style={{ height: tablet ? 64 : 50 }}>
+        <h1 className="main-title" style={{ fontSize: tablet ? 30 : 20 }}>
+          <AutoSizeText text={l.tr('Korvane')} maxSize={tablet ? 30 : 20} />
+        </h1>
+        <button
+          type="button"
+          className="app-bar-button"
+          aria-label={l.tr('achievements')}
+          data-testid="achievement-shortcut"
+          onClick={() => void navigator.push(slideDownRoute(<AchievementsScreen />))}
+        >
+          <LottieView
+            path="assets/animations/achievement.json"
+            durationMs={2000}
+            width={55}
+            height={tablet ? 56 : 44}
+          />
+        </button>
+        <button
+          type="button"
+          className="app-bar-button"
+          aria-label={l.tr('water')}
+          data-testid="water-shortcut"
+          onClick={() => void navigator.push(pageRoute(() => <WaterScreenView />))}
+        >
+          <Icon src={icons.waterDrop} size={iconSize} color={colors.waterBlue} />
+        </button>
+        {selectedIndex !== 4 && (
+          <button
+            type="button"
+            className="app-bar-button"
+            aria-label={l.tr('profile')}
+            data-testid="settings-shortcut"
+            onClick={() => setSelectedIndex(4)}
+          >
+            <Icon src={icons.settings} size={iconSize} color={colors.teal} />
+          </button>
+        )}
+      </header>
+      <main className="main-body">
+        {selectedIndex === 0 ? <HomeView homeLevelTab={homeLevelTab} /> : widgetOptions[selectedIndex]}
+      </main>
+      <nav className="main-bottom-bar" aria-label="Tabs">
+        {tabs.map((tab, index) => {
+          const current = index === selectedIndex;
+          return (
+            <button
+              key={tab.label}
+              type="button"
+              className="bottom-bar-item"
+              aria-current={current ? 'page' : undefined}
+              data-testid={`tab-${index}`}
+              onClick={() => setSelectedIndex(index)}
+              style={{
+                color: current ? colors.selectedLabel : 'rgb(0 0 0 / 60%)',
+                fontSize: tablet ? 18 : 14,
+              }}
+            >
+              <Icon src={tab.icon} size={tablet ? 38 : 20} color={current ? colors.teal : colors.black} />
+              <span className="bottom-bar-label">{l.tr(tab.label)}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}

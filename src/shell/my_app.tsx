@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { AudioService } from '../platform/audio/audio_service';
+import { useTranslation } from '../platform/localization/use_translation';
+import { type Navigator, NavigatorView, pageRoute } from '../platform/navigation/navigator_view';
+import { lockPortrait } from '../platform/sizing/orientation';
+import { isTabletWidth } from '../platform/sizing/screen_size';
+import { useScreenSize } from '../platform/sizing/use_screen_size';
+import { Onboarding } from '../ui/placeholder_views';
+import { SnackbarHost } from '../ui/snackbar';
+import { CustomSplashScreen } from './custom_splash_screen';
+import { globals } from './globals';
+import { MainScreen } from './main_screen';
+import { RateAppInitWidget } from './review/rate_app_init_widget';
+
+/** The first real screen: the main screen behind the review prompt once onboarded, else the onboarding. */
+function homeScreen() {
+  return globals.isOnboarded === true ? (
+    <RateAppInitWidget builder={() => <MainScreen initialTab={null} homeLevelTab={0} />} />
+  ) : (
+    <Onboarding />
+  );
+}
+
+/** The root of the interface: the wide-screen flag, portrait, the title, and the route stack from the splash. */
+export function MyApp({ navigator }: { navigator: Navigator }) {
+  const l = useTranslation();
+  const size = useScreenSize();
+  globals.isTablet = isTabletWidth(size.size.width);
+
+  useState(() => {
+    if (navigator.routes.length === 0) {
+      void navigator.push(pageRoute(() => <CustomSplashScreen child={homeScreen()} />, { name: 'splash' }));
+    }
+    return null;
+  });
+
+  useEffect(() => {
+    AudioService.init().catch((error) => console.debug(`Audio not started: ${String(error)}`));
+  }, []);
+
+  useEffect(() => {
+    void lockPortrait();
+  }, []);
+
+  const title = l.tr('korvane');
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+
+  return (
+    <div className="app-root" data-testid="app-root" lang={l.locale}>
+      <NavigatorView navigator={navigator} />
+      <SnackbarHost />
+    </div>
+  );
+}

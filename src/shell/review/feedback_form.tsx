@@ -1,0 +1,92 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from '../../platform/localization/use_translation';
+import {
+  dialogRoute,
+  type Navigator,
+  useNavigator,
+  useRoute,
+} from '../../platform/navigation/navigator_view';
+import { serviceSettings } from '../../platform/settings/service_settings';
+import { launchUrl } from '../../platform/url_launcher/url_launcher';
+import { UserSimplePreferences } from '../../store/preferences/user_simple_preferences';
+import { AutoSizeText } from '../../ui/auto_size_text';
+import { CircularProgressIndicator } from '../../ui/circular_progress_indicator';
+import { globals } from '../globals';
+import { buildFeedbackText } from './feedback_text';
+import { sendFeedback } from './send_feedback';
+import './review.css';
+
+function FeedbackForm() {
+  const l = useTranslation();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+  const [sending, setSending] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // a second tap while a send is under way must not send twice
+  const busy = useRef(false);
+
+  const submit = async () => {
+    const t = title.trim();
+    const d = description.trim();
+    if (t === '' || d === '' || busy.current) return;
+    busy.current = true;
+    setSending(true);
+    setFailed(false);
+    const settings = serviceSettings();
+    const outcome = await sendFeedback(buildFeedbackText(t, d, globals.myCurrentExercise), {
+      settings,
+      launchUrl: (url) => launchUrl(url),
+      fetch: (...args) => globalThis.fetch(...args),
+      setIsRated: () => UserSimplePreferences.setIsRated(),
+      log: console.debug,
+    });
+    busy.current = false;
+    if (outcome === 'failed') {
+      // keep what the user wrote, so nothing is lost and they can try again
+      setSending(false);
+      setFailed(true);
+      return;
+    }
+    navigator.pop(route, true);
+  };
+
+  return (
+    <form
+      className="feedback-form"
+      data-testid="feedback-form"
+      onSubmit={(event) => {
+        event.preventDefault();
+        void submit();
+      }}
+    >
+      <h2>
+        <AutoSizeText text={l.tr('sendFeedbackOrSuggestion')} maxSize={18} />
+      </h2>
+      <label>
+        {l.tr('title')}
+        <input value={title} onChange={(e) => setTitle(e.target.value)} />
+      </label>
+      <label>
+        {l.tr('description')}
+        <textarea rows={4} value={description} onChange={(e) => setDescription(e.target.value)} />
+      </label>
+      {failed && (
+        <p className="feedback-error" role="alert">
+          {l.tr('someErrorOccured')}
+        </p>
+      )}
+      <button type="submit" className="rate-button">
+        {sending ? <CircularProgressIndicator color="#fff" size={22} strokeWidth={5} /> : l.tr('submit')}
+      </button>
+    </form>
+  );
+}
+
+/** Shows the feedback form: true when it closed after a send, false when it was dismissed. */
+export async function showFeedbackForm(navigator: Navigator): Promise<boolean> {
+  return (
+    (await navigator.push(dialogRoute<boolean>(() => <FeedbackForm />, { name: 'feedback-form' }))) === true
+  );
+}

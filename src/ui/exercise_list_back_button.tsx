@@ -1,0 +1,20 @@
+import { useNavigator, useRoute } from '../platform/navigation/navigator_view';
+import { Icon } from './icon';
+import { icons } from './icons';
+import './exercise_list_back_button.css';
+
+/** The round back button of the workout lists: closes the route it sits in, without a result. */
+export function ExerciseListBackButton({ label = 'Back' }: { label?: string }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (
+    <button
+      type="button"
+      className="exercise-list-back"
+      aria-label={label}
+      onClick={() => navigator.pop(route)}
+    >
+      <Icon src={icons.arrowBackIosNew} size={20} color="#000" />
+    </button>
+  );
+}

@@ -1,0 +1,47 @@
+/**
+ * Stand-ins for the screens that later parts of the app fill: each shows its own name, so the shell can be
+ * used and tested before they exist.
+ */
+function Placeholder({ name }: { name: string }) {
+  return (
+    <div className="placeholder-view" data-testid={`placeholder-${name}`}>
+      {name}
+    </div>
+  );
+}
+
+export function HomeView({ homeLevelTab }: { homeLevelTab: number }) {
+  return (
+    <div data-home-level-tab={homeLevelTab}>
+      <Placeholder name="HomeView" />
+    </div>
+  );
+}
+
+export function DiscoverView() {
+  return <Placeholder name="DiscoverView" />;
+}
+
+export function Custom() {
+  return <Placeholder name="Custom" />;
+}
+
+export function ReportScreen() {
+  return <Placeholder name="ReportScreen" />;
+}
+
+export function Profile() {
+  return <Placeholder name="Profile" />;
+}
+
+export function WaterScreenView() {
+  return <Placeholder name="WaterScreenView" />;
+}
+
+export function AchievementsScreen() {
+  return <Placeholder name="AchievementsScreen" />;
+}
+
+export function Onboarding() {
+  return <Placeholder name="Onboarding" />;
+}

@@ -1,0 +1,56 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { circularProgressIndicator } from './circular_progress_indicator';
+import { useCachedImage } from './use_cached_image';
+
+/** The served address of one of the app's assets ("assets/appLogo.png"). */
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${encodeURI(path)}`;
+}
+
+const fitStyle = (fit: 'contain' | 'cover'): CSSProperties => ({
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  objectFit: fit,
+});
+
+function RemoteImage({
+  url,
+  fit,
+  alt,
+  fallback,
+}: {
+  url: string;
+  fit: 'contain' | 'cover';
+  alt: string;
+  fallback: ReactNode;
+}) {
+  const state = useCachedImage(url);
+  if (state.status === 'loading') return circularProgressIndicator(state.progress);
+  if (state.status === 'failed') return <>{fallback}</>;
+  return <img src={state.src} alt={alt} style={fitStyle(fit)} />;
+}
+
+/**
+ * An image from a path: a web address ("http...") through the download cache with a progress ring while it
+ * loads, anything else an asset of the app; scaled to fit its box whole. A remote image that cannot be had
+ * shows `fallback` (nothing by default).
+ */
+export function ShowImage({
+  path,
+  fit = 'contain',
+  alt = '',
+  fallback = null,
+}: {
+  path: string;
+  fit?: 'contain' | 'cover';
+  alt?: string;
+  fallback?: ReactNode;
+}) {
+  if (path.startsWith('http')) return <RemoteImage url={path} fit={fit} alt={alt} fallback={fallback} />;
+  return <img src={assetUrl(path)} alt={alt} style={fitStyle(fit)} />;
+}
+
+export function showImage(path: string) {
+  return <ShowImage path={path} />;
+}
