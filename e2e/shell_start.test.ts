@@ -23,7 +23,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('splash')).toBeVisible();
     for (let i = 0; i < 20 && (await page.getByTestId('splash').count()) > 0; i++)
       await page.clock.runFor(100);
-    await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+    await expect(page.getByTestId('onboarding')).toBeVisible();
     const marks = await page.evaluate(
       () => (window as unknown as { splashMarks: { shown: number; gone: number } }).splashMarks,
     );

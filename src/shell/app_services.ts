@@ -2,6 +2,7 @@ import { Analytics } from '../platform/analytics/analytics';
 import { AppEvents } from '../platform/analytics/app_events';
 import { CloudSdk } from '../platform/analytics/cloud_sdk';
 import { installationId } from '../platform/analytics/instance_id';
+import { analyticsConsent } from '../platform/consent/app_consent';
 import { appPreferences } from '../platform/preferences/app_preferences';
 import { serviceSettings } from '../platform/settings/service_settings';
 
@@ -9,8 +10,9 @@ import { serviceSettings } from '../platform/settings/service_settings';
 export const analytics = new Analytics({
   allowed: serviceSettings().analyticsEnabled,
   instanceId: async () => installationId(await appPreferences()),
+  consent: analyticsConsent,
 });
 
-export const appEvents = new AppEvents();
+export const appEvents = new AppEvents(console.info, Date.now, analyticsConsent);
 
 export const cloudSdk = new CloudSdk();

@@ -5,11 +5,11 @@ import { type Navigator, NavigatorView, pageRoute } from '../platform/navigation
 import { lockPortrait } from '../platform/sizing/orientation';
 import { isTabletWidth } from '../platform/sizing/screen_size';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
-import { Onboarding } from '../ui/placeholder_views';
 import { SnackbarHost } from '../ui/snackbar';
 import { CustomSplashScreen } from './custom_splash_screen';
 import { globals } from './globals';
 import { MainScreen } from './main_screen';
+import { Onboarding } from './onboarding/onboarding';
 import { RateAppInitWidget } from './review/rate_app_init_widget';
 
 /** The first real screen: the main screen behind the review prompt once onboarded, else the onboarding. */

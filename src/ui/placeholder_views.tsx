@@ -41,7 +41,3 @@ export function WaterScreenView() {
 export function AchievementsScreen() {
   return <Placeholder name="AchievementsScreen" />;
 }
-
-export function Onboarding() {
-  return <Placeholder name="Onboarding" />;
-}

@@ -21,6 +21,24 @@ describe('Analytics', () => {
     expect([off.collectionEnabled, off.events]).toEqual([false, []]);
   });
 
+  it('collects nothing while the privacy choice does not allow it', async () => {
+    let allowed = false;
+    const analytics = new Analytics({ allowed: true, log: () => {}, consent: async () => allowed });
+    const appEvents = new AppEvents(
+      () => {},
+      Date.now,
+      () => allowed,
+    );
+    await analytics.setAnalyticsCollectionEnabled(true);
+    await Promise.all([analytics.logEvent('app_open'), appEvents.logEvent('rollover')]);
+    allowed = true;
+    await Promise.all([analytics.logEvent('later'), appEvents.logEvent('later')]);
+    expect([analytics.events.map((e) => e.name), appEvents.events.map((e) => e.name)]).toEqual([
+      ['later'],
+      ['later'],
+    ]);
+  });
+
   it('refuses an unnamed event or a parameter of another type', async () => {
     const a = new Analytics({ allowed: true, log: () => {} });
     await expect(a.logEvent(' ')).rejects.toThrow('needs a name');

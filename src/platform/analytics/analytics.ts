@@ -7,6 +7,8 @@ export interface AnalyticsOptions {
   instanceId?: () => Promise<string | null>;
   log?: (line: string) => void;
   now?: () => number;
+  /** Whether the user's privacy choice lets events be collected; asked at every event. Absent: always. */
+  consent?: () => boolean | Promise<boolean>;
 }
 
 /**
@@ -40,6 +42,7 @@ export class Analytics {
   async logEvent(name: string, parameters: EventParameters = {}): Promise<void> {
     checkEvent(name, parameters);
     if (!this.enabled) return;
+    if (this.options.consent && !(await this.options.consent())) return;
     this.kept.push({ name, parameters: { ...parameters }, at: this.now() });
     this.log(`analytics: ${name} ${JSON.stringify(parameters)}`);
   }

@@ -1,0 +1,24 @@
+import type { Navigator } from '../navigation/navigator_view';
+import { appPreferences } from '../preferences/app_preferences';
+import { consentSettings } from '../settings/consent_settings';
+import { consentAllowsAnalytics, preferencesConsentStore } from './consent_choice';
+import type { ConsentFormService } from './consent_form_service';
+import { showConsentForm } from './consent_form_view';
+import { LocalConsentFormService } from './local_consent_form_service';
+
+const store = preferencesConsentStore(appPreferences);
+
+/** Whether the analytics of this run may collect: asked at every event, so a new choice counts at once. */
+export async function analyticsConsent(): Promise<boolean> {
+  return consentAllowsAnalytics(consentSettings().consentRequired, await store.read());
+}
+
+/** The app's consent form service, showing its form on `navigator`. */
+export function appConsentFormService(navigator: Navigator): ConsentFormService {
+  return new LocalConsentFormService({
+    consentRequired: () => consentSettings().consentRequired,
+    store,
+    present: () => showConsentForm(navigator),
+    log: console.debug,
+  });
+}

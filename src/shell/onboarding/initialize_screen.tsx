@@ -1,0 +1,36 @@
+import { useEffect, useRef } from 'react';
+import { appConsentFormService } from '../../platform/consent/app_consent';
+import { InitializationHelper } from '../../platform/consent/initialization_helper';
+import { pageRoute, useNavigator, useRoute } from '../../platform/navigation/navigator_view';
+import { CircularProgressIndicator } from '../../ui/circular_progress_indicator';
+import { MainScreen } from '../main_screen';
+
+/**
+ * The end of the first run: a progress ring while the privacy-consent flow runs (the user's time on the form
+ * included), then the main screen in its place. Whatever the flow's outcome, the main screen follows.
+ */
+export function InitializeScreen() {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const helper = new InitializationHelper(appConsentFormService(navigator));
+    requestAnimationFrame(() => {
+      void helper.initialize().then((error) => {
+        if (error) console.debug(`Consent flow ended early: ${String(error)}`);
+        if (navigator.contains(route))
+          void navigator.replace(
+            route,
+            pageRoute(() => <MainScreen initialTab={null} homeLevelTab={0} />, { name: 'main' }),
+          );
+      });
+    });
+  }, [navigator, route]);
+  return (
+    <div className="initialize-screen" data-testid="initialize-screen">
+      <CircularProgressIndicator />
+    </div>
+  );
+}

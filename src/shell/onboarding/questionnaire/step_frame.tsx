@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from '../../../platform/localization/use_translation';
+import { useNavigator, useRoute } from '../../../platform/navigation/navigator_view';
+import { colors } from '../../../ui/colors';
+import { Icon } from '../../../ui/icon';
+import type { MoveOutcome } from '../move_on_guard';
+import { onboardingIcons } from '../onboarding_icons';
+import { useMoveOn } from '../use_move_on';
+import './questionnaire.css';
+
+export const stepCount = 6;
+
+/** The back arrow and the step's label ("Step 3/6"). */
+export function StepHeader({ step }: { step: number }) {
+  const l = useTranslation();
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (
+    <div className="step-header">
+      <button
+        type="button"
+        className="step-back"
+        aria-label={l.tr('back')}
+        data-testid="step-back"
+        onClick={() => navigator.pop(route)}
+      >
+        <Icon src={onboardingIcons.arrowBack} size={26} color={colors.black} />
+      </button>
+      <span className="step-label" data-testid="step-label">
+        {l.tr('stepN', [`${step}/${stepCount}`])}
+      </span>
+    </div>
+  );
+}
+
+/** The teal button fixed at the bottom; a tap runs the step's action once (see `useMoveOn`). */
+export function ContinueButton({ onContinue }: { onContinue: () => MoveOutcome | Promise<MoveOutcome> }) {
+  const l = useTranslation();
+  const press = useMoveOn(onContinue);
+  return (
+    <button type="button" className="step-continue" data-testid="step-continue" onClick={press}>
+      {l.tr('continue')}
+    </button>
+  );
+}
+
+/**
+ * The page every questionnaire step shares: a scrolling list with the header, the question under its teal bar
+ * and the step's content, and the continue button fixed below it.
+ */
+export function StepFrame({
+  step,
+  question,
+  onContinue,
+  children,
+}: {
+  step: number;
+  question: string;
+  onContinue: () => MoveOutcome | Promise<MoveOutcome>;
+  children: ReactNode;
+}) {
+  const l = useTranslation();
+  return (
+    <div className="step-page" data-testid={`step-${step}`}>
+      <div className="step-list">
+        <StepHeader step={step} />
+        <h1 className="step-question">{l.tr(question)}</h1>
+        <div className="step-bar" />
+        <div className="step-content">{children}</div>
+      </div>
+      <ContinueButton onContinue={onContinue} />
+    </div>
+  );
+}
