@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type GoalSelection, mayFinish, noGoals, onGoalTap } from './goals';
 import { type AreaKey, onAreaTap, overlayImages } from './target_areas';
 import { kgOfRow, kilogramsText, poundsText, rowOfKg, weightAnswer } from './weight';
-import { rowAtOffset } from './wheel_position';
+import { rowAtOffset, rowForKey } from './wheel_position';
 
 const all: AreaKey[] = ['fullBody', 'butt', 'core', 'legs', 'chest', 'hands'];
 
@@ -88,5 +88,15 @@ describe('weight scale', () => {
     [Number.NaN, 0],
   ])('offset %d lies on row %d', (offset, row) => {
     expect(rowAtOffset(offset, 15, 99)).toBe(row);
+  });
+
+  it.each([
+    ['ArrowDown', 41],
+    ['PageUp', 30],
+    ['Home', 0],
+    ['End', 98],
+    ['a', null],
+  ])('key %s turns row 40 of 99 to %s', (key, row) => {
+    expect(rowForKey(key, 40, 99, { ArrowDown: 1, PageUp: -10 })).toBe(row);
   });
 });

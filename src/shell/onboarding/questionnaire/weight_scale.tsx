@@ -7,7 +7,7 @@ import {
   useState,
 } from 'react';
 import { kgOfRow, rowOfKg, weightScale } from './weight';
-import { rowAtOffset } from './wheel_position';
+import { rowAtOffset, rowForKey } from './wheel_position';
 
 const rowGap = 15;
 const scaleHeight = 100;
@@ -115,15 +115,7 @@ export function WeightScale({
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const step = keySteps[event.key];
-    const target =
-      event.key === 'Home'
-        ? 0
-        : event.key === 'End'
-          ? weightScale.rows - 1
-          : step === undefined
-            ? null
-            : current.current + step;
+    const target = rowForKey(event.key, current.current, weightScale.rows, keySteps);
     if (target === null) return;
     event.preventDefault();
     turnTo(target);

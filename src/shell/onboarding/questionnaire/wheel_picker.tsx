@@ -1,10 +1,12 @@
 import { type KeyboardEvent, useLayoutEffect, useRef, useState } from 'react';
-import { rowAtOffset } from './wheel_position';
+import { rowAtOffset, rowForKey } from './wheel_position';
 
 /**
  * A flat wheel: a list that scrolls with the finger and snaps to its rows, the chosen one in the band between
  * two teal lines. It reports each newly chosen row (also while it moves); the arrow keys turn it row by row.
  */
+const keySteps: Readonly<Record<string, number>> = { ArrowDown: 1, ArrowUp: -1, PageDown: 10, PageUp: -10 };
+
 export function WheelPicker({
   rows,
   rowHeight,
@@ -47,17 +49,8 @@ export function WheelPicker({
     list.current?.scrollTo({ top: row * rowHeight, behavior: 'smooth' });
   };
 
-  const keySteps: Readonly<Record<string, number>> = { ArrowDown: 1, ArrowUp: -1, PageDown: 10, PageUp: -10 };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const step = keySteps[event.key];
-    const target =
-      event.key === 'Home'
-        ? 0
-        : event.key === 'End'
-          ? rows.length - 1
-          : step === undefined
-            ? null
-            : shown.current + step;
+    const target = rowForKey(event.key, shown.current, rows.length, keySteps);
     if (target === null) return;
     event.preventDefault();
     turnTo(target);
