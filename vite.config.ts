@@ -3,10 +3,11 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { appAssets } from './scripts/app_assets_plugin';
+import { mediaStores } from './scripts/media/media_store_plugin';
 import { pwaOptions } from './scripts/pwa_options';
 
 export default defineConfig({
-  plugins: [react(), appAssets(), VitePWA(pwaOptions)],
+  plugins: [react(), appAssets(), mediaStores(), VitePWA(pwaOptions)],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // DIST_DIR lets parallel checkouts build and preview without sharing one output folder.
@@ -21,6 +22,7 @@ export default defineConfig({
         store: fileURLToPath(new URL('./harness/store.html', import.meta.url)),
         bench: fileURLToPath(new URL('./harness/bench.html', import.meta.url)),
         shell: fileURLToPath(new URL('./harness/shell.html', import.meta.url)),
+        media: fileURLToPath(new URL('./harness/media.html', import.meta.url)),
       },
     },
   },

@@ -1,8 +1,10 @@
 import type { VitePWAOptions } from 'vite-plugin-pwa';
 
 /**
- * The installable app: its manifest, and a service worker that precaches the app shell with every asset, so a
- * reload with the network off starts as usual. The store's test pages are left out of it.
+ * The installable app: its manifest, and a service worker that precaches the app shell with its assets (the
+ * exercise illustrations included), so a reload with the network off starts as usual; the current language's
+ * table and cues are kept by the imported language script, the rest is cached on first use. The store's test
+ * pages are left out of it.
  */
 export const pwaOptions: Partial<VitePWAOptions> = {
   registerType: 'autoUpdate',
@@ -27,7 +29,35 @@ export const pwaOptions: Partial<VitePWAOptions> = {
   },
   workbox: {
     globPatterns: ['**/*.{html,js,css,wasm,json,png,jpg,jpeg,webp,gif,svg,mp3,ogg,wav,m4a,woff2}'],
-    globIgnores: ['harness/**', '**/*.map'],
+    // The media stores and the cues are cached on first use; of the tables only the English fallback is
+    // precached, the current language's table and its cues are kept by the imported language script.
+    globIgnores: [
+      'harness/**',
+      '**/*.map',
+      'media/**',
+      'assets/cues/**',
+      ...['de', 'es', 'fr', 'nl', 'pt', 'tr', 'ja', 'it', 'da', 'sv', 'fi'].map(
+        (code) => `assets/translations/${code}.json`,
+      ),
+      'sw-language-media.js',
+      // Font parts for scripts none of the twelve languages uses; the browser fetches them if ever needed.
+      '**/*-{cyrillic,cyrillic-ext,greek,greek-ext,vietnamese,math,symbols,devanagari}-*.woff2',
+    ],
+    importScripts: ['sw-language-media.js'],
+    runtimeCaching: [
+      {
+        // Objects of the two media stores on this origin (card images, footage, fetched-ahead cues).
+        urlPattern: ({ url, sameOrigin }) => sameOrigin && /\/media\/bucket-[12]\/o\//.test(url.pathname),
+        handler: 'CacheFirst',
+        options: { cacheName: 'media-stores', cacheableResponse: { statuses: [200] } },
+      },
+      {
+        // The media browser test's page, so it can be reloaded offline; no app page links to it.
+        urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.endsWith('/harness/media.html'),
+        handler: 'NetworkFirst',
+        options: { cacheName: 'test-pages' },
+      },
+    ],
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [/^\/harness\//],

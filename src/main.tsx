@@ -8,6 +8,7 @@ import { startApp } from './shell/app_start';
 import { MyApp } from './shell/my_app';
 import { registerServiceWorker } from './shell/service_worker';
 import { StartUpErrorScreen } from './shell/start_up_error_screen';
+import './ui/fonts.css';
 import './ui/theme.css';
 
 const container = document.getElementById('root');

@@ -1,4 +1,6 @@
+import { resolveTableReferences } from '../../catalog/media_reference';
 import { appPreferences } from '../preferences/app_preferences';
+import { mediaSettings } from '../settings/media_settings';
 import { Localization } from './localization';
 import type { LocaleCode } from './supported_locales';
 
@@ -11,7 +13,8 @@ async function fetchTable(code: LocaleCode): Promise<unknown> {
   const address = translationTableAddress(code);
   const response = await fetch(address);
   if (!response.ok) throw new Error(`Could not load ${address}: HTTP ${response.status}`);
-  return response.json();
+  // Media held in the two stores is named by store reference in the tables; it reads as its download address.
+  return resolveTableReferences(await response.json(), mediaSettings());
 }
 
 let instance: Localization | null = null;
