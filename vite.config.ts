@@ -23,6 +23,7 @@ export default defineConfig({
         bench: fileURLToPath(new URL('./harness/bench.html', import.meta.url)),
         shell: fileURLToPath(new URL('./harness/shell.html', import.meta.url)),
         media: fileURLToPath(new URL('./harness/media.html', import.meta.url)),
+        workoutTexts: fileURLToPath(new URL('./harness/workout_texts.html', import.meta.url)),
       },
     },
   },
