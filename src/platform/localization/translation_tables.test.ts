@@ -8,7 +8,7 @@ import { type LocaleCode, supportedLocales } from './supported_locales';
  * Languages whose table is still being translated: the check that every key is present is skipped for them.
  * Take a language out of this list once its table is complete.
  */
-const languagesPendingTranslation: readonly LocaleCode[] = ['es', 'fr', 'pt'];
+const languagesPendingTranslation: readonly LocaleCode[] = [];
 
 const tablesDir = new URL('../../../assets/translations/', import.meta.url);
 const rawTable = (code: LocaleCode) => readFileSync(new URL(`${code}.json`, tablesDir), 'utf8');
