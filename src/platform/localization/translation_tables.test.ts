@@ -4,12 +4,6 @@ import { catalogTranslationKeys } from '../../catalog/translation_keys';
 import { appTextKeys, englishOnlyKeys, isMediaKey } from './app_translation_keys';
 import { type LocaleCode, supportedLocales } from './supported_locales';
 
-/**
- * Languages whose table is still being translated: the check that every key is present is skipped for them.
- * Take a language out of this list once its table is complete.
- */
-const languagesPendingTranslation: readonly LocaleCode[] = [];
-
 const tablesDir = new URL('../../../assets/translations/', import.meta.url);
 const rawTable = (code: LocaleCode) => readFileSync(new URL(`${code}.json`, tablesDir), 'utf8');
 
@@ -57,7 +51,7 @@ describe.each(supportedLocales)('the %s table', (code) => {
   })();
   const shared = Object.keys(table).filter((key) => key in english);
 
-  it.skipIf(languagesPendingTranslation.includes(code))('has every key the app needs', () => {
+  it('has every key the app needs', () => {
     const missing = [...appKeys].filter((key) => !englishOnlyKeys.has(key) && !(key in table));
     expect(missing).toEqual([]);
   });
