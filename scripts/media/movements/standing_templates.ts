@@ -23,6 +23,19 @@ import {
 
 const flat = { footA: 90, footB: 90 } as const;
 
+/** Sitting upright on a chair or couch, seen from the front, the arms held mirrored. */
+function seatedFront(seat: string, arm: readonly [number, number]): PoseSpec {
+  return {
+    torso: 0,
+    armA: arm,
+    armB: mirror(arm),
+    legA: to(128, ankleY),
+    legB: to(112, ankleY),
+    thighScale: 0.3,
+    anchor: pin('pelvis', 120, seat === 'chair' ? 125 : 121),
+  };
+}
+
 export type SquatStyle =
   'basic' | 'wide' | 'wallSit' | 'wallSlide' | 'heelLift' | 'pulse' | 'chairSit' | 'hinge';
 
@@ -283,17 +296,7 @@ export function arms({
       : seat === 'couch'
         ? [{ kind: 'couch', x: 120, back: 'left' } as const]
         : [];
-  const frontBase: PoseSpec = seated
-    ? {
-        torso: 0,
-        armA: [20, 10],
-        armB: [-20, -10],
-        legA: to(128, ankleY),
-        legB: to(112, ankleY),
-        thighScale: 0.3,
-        anchor: pin('pelvis', 120, seat === 'chair' ? 125 : 121),
-      }
-    : standFront(120);
+  const frontBase: PoseSpec = seated ? seatedFront(seat, [20, 10]) : standFront(120);
   const withArms = (
     a: readonly [number, number],
     b: readonly [number, number] = mirror(a),
@@ -717,15 +720,7 @@ export function twist({
 } = {}): Movement {
   const seated = seat === 'chair' || seat === 'couch';
   const base: PoseSpec = seated
-    ? {
-        torso: 0,
-        armA: [60, 150],
-        armB: [-60, -150],
-        legA: to(128, ankleY),
-        legB: to(112, ankleY),
-        thighScale: 0.3,
-        anchor: pin('pelvis', 120, seat === 'chair' ? 125 : 121),
-      }
+    ? seatedFront(seat, [60, 150])
     : with_(standFront(120), { armA: [60, 150], armB: [-60, -150] });
   const armsOut =
     arms === 'out'
@@ -755,17 +750,7 @@ export function twist({
 /** Seen from the front: bending to one side and the other, one arm over the head. */
 export function sideBend({ seat = 'none' as 'none' | 'chair' | 'couch', hold = false } = {}): Movement {
   const seated = seat !== 'none';
-  const base: PoseSpec = seated
-    ? {
-        torso: 0,
-        armA: [20, 10],
-        armB: [-20, -10],
-        legA: to(128, ankleY),
-        legB: to(112, ankleY),
-        thighScale: 0.3,
-        anchor: pin('pelvis', 120, seat === 'chair' ? 125 : 121),
-      }
-    : standFront(120);
+  const base: PoseSpec = seated ? seatedFront(seat, [20, 10]) : standFront(120);
   const props =
     seat === 'chair'
       ? [chairAt(120)]
