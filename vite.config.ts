@@ -31,7 +31,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     environment: 'node',
-    pool: 'threads',
+    // Child processes, not worker threads: the native lock addon cannot be loaded into several isolates of one process.
+    pool: 'forks',
     passWithNoTests: true,
   },
 });
