@@ -2,9 +2,9 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { appAssets } from './scripts/app_assets_plugin';
-import { mediaStores } from './scripts/media/media_store_plugin';
-import { pwaOptions } from './scripts/pwa_options';
+import { appAssets } from './scripts/app_assets_plugin.ts';
+import { mediaStores } from './scripts/media/media_store_plugin.ts';
+import { pwaOptions } from './scripts/pwa_options.ts';
 
 export default defineConfig({
   plugins: [react(), appAssets(), mediaStores(), VitePWA(pwaOptions)],
