@@ -25,6 +25,11 @@ export default defineConfig({
         media: fileURLToPath(new URL('./harness/media.html', import.meta.url)),
         workoutTexts: fileURLToPath(new URL('./harness/workout_texts.html', import.meta.url)),
       },
+      // The harness pages' own scripts sit beside them, outside what the service worker precaches for users.
+      output: {
+        entryFileNames: (chunk) =>
+          chunk.name === 'main' ? 'assets/[name]-[hash].js' : 'harness/[name]-[hash].js',
+      },
     },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

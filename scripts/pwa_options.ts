@@ -52,8 +52,9 @@ export const pwaOptions: Partial<VitePWAOptions> = {
         options: { cacheName: 'media-stores', cacheableResponse: { statuses: [200] } },
       },
       {
-        // The media browser test's page, so it can be reloaded offline; no app page links to it.
-        urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.endsWith('/harness/media.html'),
+        // The media browser test's page and its script, so it can be reloaded offline; no app page links to it.
+        urlPattern: ({ url, sameOrigin }) =>
+          sameOrigin && /\/harness\/media(\.html|-[\w-]+\.js)$/.test(url.pathname),
         handler: 'NetworkFirst',
         options: { cacheName: 'test-pages' },
       },
