@@ -1,3 +1,4 @@
+import { deviceTimeZone } from '../platform/calendar/local_date';
 import { opfsFileSystem } from '../platform/fs/opfs/opfs_file_system';
 import { initAppLocalization } from '../platform/localization/app_localization';
 import { serviceSettings } from '../platform/settings/service_settings';
@@ -11,7 +12,6 @@ import { waterTracker, waterTrackerAdapter } from '../store/records/water_tracke
 import { Vessa } from '../store/vessa';
 import { analytics, cloudSdk } from './app_services';
 import { globals } from './globals';
-import { deviceTimeZone } from './local_date';
 import { type StartedApp, type StartUpDeps, startUp } from './start_up';
 import type { StoreBox } from './store_box';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { localDateOf, msUntilNextMidnight } from '../platform/calendar/local_date';
 import { applyRollover, planRollover, type RolloverBox, runDailyRollover } from './daily_rollover';
-import { localDateOf, msUntilNextMidnight } from './local_date';
 
 const berlin = 'Europe/Berlin';
 const at = (iso: string) => Date.parse(iso);

@@ -5,7 +5,8 @@ import {
   localDateOf,
   nextDate,
   parseLocalDate,
-} from './local_date';
+} from '../platform/calendar/local_date';
+import { dayCountResets } from '../results/daily_tracker';
 
 /** What "newDate" reads as when nothing (or nothing readable) was stored. */
 export const noRolloverYet = '2010-10-10';
@@ -78,12 +79,7 @@ export function applyRollover(plan: RolloverPlan, deps: RolloverDeps): void {
   }
   deps.clearRestDayKeys().catch(logged('rest_days_keys'));
   if (plan.resetDays.length > 0) {
-    const entries: Record<string, number> = {};
-    for (const day of plan.resetDays) {
-      entries[`Day${day}`] = 0;
-      entries[`CalorieDay${day}`] = 0.0;
-    }
-    box.putAll(entries).catch(logged('day counts'));
+    box.putAll(dayCountResets(plan.resetDays)).catch(logged('day counts'));
   }
   deps.shuffleBox.clear().catch(logged('shuffleBox'));
 }

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { deviceTimeZone, msUntilNextMidnight } from '../platform/calendar/local_date';
 import { useTranslation } from '../platform/localization/use_translation';
 import { pageRoute, useNavigator, useWillPop } from '../platform/navigation/navigator_view';
 import { wideScreen } from '../platform/sizing/wide_screen';
@@ -21,7 +22,6 @@ import { slideDownRoute } from '../ui/slide_routes';
 import { appEvents } from './app_services';
 import { runDailyRollover } from './daily_rollover';
 import { globals } from './globals';
-import { deviceTimeZone, msUntilNextMidnight } from './local_date';
 import { showExitPopup } from './show_exit_popup';
 import './main_screen.css';
 

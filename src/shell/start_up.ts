@@ -1,4 +1,4 @@
-import { formatLocalDateTime } from './local_date';
+import { formatLocalDateTime } from '../platform/calendar/local_date';
 import type { StoreBox } from './store_box';
 
 /** Everything the start-up sequence calls, so it can be run with recording fakes. */

@@ -81,6 +81,20 @@ export function nextDate(date: LocalDate): LocalDate {
   return { year: date.year + 1, month: 1, day: 1 };
 }
 
+/**
+ * The calendar date `days` dates after `date` (before it when negative). Calendar steps, not multiples of 24
+ * hours: a 23- or 25-hour day of a clock change counts as one date like any other.
+ */
+export function addDays(date: LocalDate, days: number): LocalDate {
+  const shifted = new Date(Date.UTC(date.year, date.month - 1, date.day + days));
+  return { year: shifted.getUTCFullYear(), month: shifted.getUTCMonth() + 1, day: shifted.getUTCDate() };
+}
+
+/** The day of the week of `date`: 1 Monday to 7 Sunday. */
+export function weekdayOf(date: LocalDate): number {
+  return ((new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay() + 6) % 7) + 1;
+}
+
 export function compareDates(a: LocalDate, b: LocalDate): number {
   return a.year - b.year || a.month - b.month || a.day - b.day;
 }
