@@ -19,6 +19,11 @@ export interface FileHandle {
 /** An exclusive lock on one file, held until released or until the holder's process or worker ends. */
 export interface FileLock {
   release(): Promise<void>;
+  /**
+   * Deletes the locked file while the lock is still held, then releases it. Only a holder ever deletes a lock
+   * file, so a lock taken on the file found at the path is never a lock on a file that is gone.
+   */
+  releaseAndDelete(): Promise<void>;
 }
 
 export type OpenMode =

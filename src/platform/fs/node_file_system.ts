@@ -87,7 +87,10 @@ class NodeRandomAccessFile implements FileHandle {
 class NodeFileLock implements FileLock {
   private released = false;
 
-  constructor(private readonly handle: NodeFileHandle) {}
+  constructor(
+    private readonly handle: NodeFileHandle,
+    private readonly path: string,
+  ) {}
 
   async release(): Promise<void> {
     if (this.released) return;
@@ -98,6 +101,30 @@ class NodeFileLock implements FileLock {
       // Closing the descriptor drops the lock too, so the lock is gone even when the unlock call failed.
       await this.handle.close();
     }
+  }
+
+  async releaseAndDelete(): Promise<void> {
+    if (this.released) return;
+    try {
+      await nodeFileSystem.deleteFile(this.path);
+    } finally {
+      await this.release();
+    }
+  }
+}
+
+/**
+ * Whether the descriptor's file is still the one at the path. A lock taken on a file that its holder deleted
+ * in the meantime locks nothing anybody else would find: the next opener creates a new file and locks that.
+ */
+async function isFileAtPath(handle: NodeFileHandle, path: string): Promise<boolean> {
+  const held = await handle.stat();
+  try {
+    const current = await stat(path);
+    return current.ino === held.ino && current.dev === held.dev;
+  } catch (error) {
+    if (hasCode(error, 'ENOENT')) return false;
+    throw error;
   }
 }
 
@@ -140,16 +167,20 @@ export const nodeFileSystem: FileSystem = {
   },
 
   async lock(path) {
-    const handle = await open(path, 'w');
-    try {
-      // flock belongs to the open file description, so a second descriptor in this same process is refused
-      // just like another process, and the kernel drops the lock when the holder dies.
-      flockSync(handle.fd, 'exnb');
-    } catch (error) {
+    for (;;) {
+      const handle = await open(path, 'w');
+      try {
+        // flock belongs to the open file description, so a second descriptor in this same process is refused
+        // just like another process, and the kernel drops the lock when the holder dies.
+        flockSync(handle.fd, 'exnb');
+        if (await isFileAtPath(handle, path)) return new NodeFileLock(handle, path);
+      } catch (error) {
+        await handle.close();
+        if (hasCode(error, 'EAGAIN', 'EWOULDBLOCK')) throw new FileLockedError(path);
+        throw error;
+      }
+      // The holder deleted the file between our open and our lock: try again on the file now at the path.
       await handle.close();
-      if (hasCode(error, 'EAGAIN', 'EWOULDBLOCK')) throw new FileLockedError(path);
-      throw error;
     }
-    return new NodeFileLock(handle);
   },
 };

@@ -51,7 +51,8 @@ export class BackendManager {
       await backend.open();
       return backend;
     } catch (error) {
-      await lock.release().catch(() => {});
+      // The lock file is ours while we hold it; a failed open leaves nothing of the box behind.
+      await lock.releaseAndDelete().catch(() => {});
       throw error;
     }
   }

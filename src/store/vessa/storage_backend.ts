@@ -230,14 +230,13 @@ export class StorageBackendVm implements StorageBackend {
       await handle.truncate(this.writeOffset).catch((error) => failures.push(error));
     }
     if (handle !== undefined) await handle.close().catch((error) => failures.push(error));
-    await this.lock.release().catch((error) => failures.push(error));
-    await this.fs.deleteFile(this.lockPath).catch((error) => failures.push(error));
+    await this.lock.releaseAndDelete().catch((error) => failures.push(error));
     if (failures.length > 0) throw failures[0];
   }
 
   /** A handle lost to a failed compaction is opened again on whatever file is at the box path. */
   private async ensureHandle(): Promise<FileHandle> {
-    if (this.handle === undefined && !this.closed) await this.open();
+    if (this.handle === undefined && !this.closed) await this.reopen(this.writeOffset);
     return this.requireHandle();
   }
 

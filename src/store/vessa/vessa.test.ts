@@ -62,6 +62,17 @@ describe('opening', () => {
     expect(fx.fs.calls).toEqual([]);
   });
 
+  test.each([
+    ['created', 'createFile'],
+    ['opened', 'open'],
+    ['read', 'read'],
+  ] as const)('an open whose box file cannot be %s leaves no lock file', async (_, operation) => {
+    fx.fs.failNext(operation, { path: isBoxFile });
+    await expect(fx.root.openBox('box')).rejects.toThrow(`Injected ${operation}`);
+    expect(await readdir(fx.dir)).not.toContain('box.lock');
+    expect((await fx.open('box')).isOpen).toBe(true);
+  });
+
   test('closing unregisters the box and deletes the lock file', async () => {
     const box = await fx.open('box');
     await box.close();

@@ -132,13 +132,12 @@ function createOpfsFileSystem(client: OpfsClient): FileSystem {
     async lock(path: string): Promise<FileLock> {
       const lock = await client.call({ op: 'lock', path });
       let released = false;
-      return {
-        async release() {
-          if (released) return;
-          released = true;
-          await client.call({ op: 'release', lock });
-        },
+      const release = async (deleteFile: boolean) => {
+        if (released) return;
+        released = true;
+        await client.call({ op: 'release', lock, deleteFile });
       };
+      return { release: () => release(false), releaseAndDelete: () => release(true) };
     },
   };
 }

@@ -230,11 +230,16 @@ export class OpfsFiles {
     return id;
   }
 
-  release(lock: number): void {
+  /**
+   * Releases a lock, deleting its file first when asked. Both happen in one request, so no other request of this
+   * page comes between them; other pages' locks on the same path are refused by the browser by name.
+   */
+  async release(lock: number, deleteFile = false): Promise<void> {
     const held = this.locks.get(lock);
     if (!held) return;
     this.locks.delete(lock);
     held.access.close();
+    if (deleteFile) await this.deleteFile(held.path);
   }
 
   private async directory(parts: string[], create = false): Promise<FileSystemDirectoryHandle> {

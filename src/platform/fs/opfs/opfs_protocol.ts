@@ -20,7 +20,7 @@ export type OpfsRequestBody =
   | { op: 'flush'; handle: number }
   | { op: 'close'; handle: number }
   | { op: 'lock'; path: string }
-  | { op: 'release'; lock: number };
+  | { op: 'release'; lock: number; deleteFile?: boolean };
 
 export type OpfsOp = OpfsRequestBody['op'];
 

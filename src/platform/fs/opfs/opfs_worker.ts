@@ -46,7 +46,7 @@ async function serve(request: OpfsRequestBody): Promise<OpfsResults[OpfsRequestB
     case 'lock':
       return files.lock(request.path);
     case 'release':
-      return done(files.release(request.lock));
+      return done(files.release(request.lock, request.deleteFile === true));
   }
 }
 

@@ -112,13 +112,15 @@ export class FaultyFileSystem implements FileSystem {
 
   async lock(path: string): Promise<FileLock> {
     const lock = await this.guard('lock', path, () => this.inner.lock(path));
+    // A failed release still lets go, so a test leaks no lock.
+    const release = async (letGo: () => Promise<void>) => {
+      const fault = this.check('release', path);
+      await letGo();
+      if (fault !== undefined) throw injected('release', path);
+    };
     return {
-      // A failed release still lets go, so a test leaks no lock.
-      release: async () => {
-        const fault = this.check('release', path);
-        await lock.release();
-        if (fault !== undefined) throw injected('release', path);
-      },
+      release: () => release(() => lock.release()),
+      releaseAndDelete: () => release(() => lock.releaseAndDelete()),
     };
   }
 }
