@@ -1,17 +1,27 @@
 import type { FileSystem } from '../../platform/fs/file_system';
 import { compactionPathOf, StorageBackendVm } from './storage_backend';
+import { storableUtf8Length } from './utf8';
 import { VessaError } from './vessa_error';
 
 export const notInitializedMessage = 'You need to initialize Vessa or provide a path to store the box.';
 
 const boxExtension = '.vessa';
 const lockExtension = '.lock';
+const compactionExtension = '.vessac';
+/** The longest file name that common file systems (ext4, APFS, NTFS, OPFS) accept. */
+const maxFileNameBytes = 255;
+const maxBoxNameBytes = maxFileNameBytes - compactionExtension.length;
 
-/** Refuses a box name that could lead a file name out of the home directory. */
+/** Refuses a box name that could lead a file name out of the home directory or that no file name can hold. */
 export function assertBoxName(name: string): void {
   if (name === '' || /[/\\\0]/.test(name) || name.includes('..')) {
     throw new VessaError(
       `The box name "${name.replace(/\0/g, '\\0')}" is not allowed: it must not be empty or contain "/", "\\", ".." or NUL.`,
+    );
+  }
+  if (storableUtf8Length(name) > maxBoxNameBytes) {
+    throw new VessaError(
+      `The box name "${name.slice(0, 20)}..." is too long: a box name may have at most ${maxBoxNameBytes} UTF-8 bytes, so that its files' names fit the file system's limit of ${maxFileNameBytes} bytes.`,
     );
   }
 }

@@ -4,7 +4,7 @@ import { assertKeyEncodable } from './key_limits';
 import type { BinaryWriter } from './type_adapter';
 import type { TypeRegistry } from './type_registry';
 import { BoolList, DoubleList, IntList, StringList } from './typed_lists';
-import { encodeUtf8Into, utf8ByteLength } from './utf8';
+import { encodeUtf8Into, storableUtf8Length } from './utf8';
 import { VessaError } from './vessa_error';
 import { type VessaList, VessaListImpl } from './vessa_list';
 import type { VessaObject } from './vessa_object';
@@ -85,7 +85,7 @@ export class BinaryWriterImpl implements BinaryWriter {
   }
 
   writeString(text: string, writeByteCount = true): void {
-    const byteCount = utf8ByteLength(text);
+    const byteCount = storableUtf8Length(text);
     if (writeByteCount) this.writeUint32(byteCount);
     this.#reserve(byteCount);
     this.#offset += encodeUtf8Into(text, this.#buffer, this.#offset);
@@ -190,7 +190,7 @@ export class BinaryWriterImpl implements BinaryWriter {
       this.writeUint32(key);
     } else {
       this.writeByte(1);
-      const byteCount = utf8ByteLength(key);
+      const byteCount = storableUtf8Length(key);
       this.writeByte(byteCount);
       this.writeString(key, false);
     }

@@ -119,6 +119,40 @@ describe('writes', () => {
   });
 });
 
+describe('text the box file cannot hold', () => {
+  // UTF-8 has no form for half a surrogate pair: such text would come back as U+FFFD after a restart.
+  test.each([
+    { where: 'a key', entries: new Map<string, unknown>([['k\uD800', 1]]) },
+    { where: 'a value', entries: new Map<string, unknown>([['k', 'a\uDC00b']]) },
+    { where: 'a list element', entries: new Map<string, unknown>([['k', [1, 'x\uD83D']]]) },
+    { where: 'a map key', entries: new Map<string, unknown>([['k', new Map([['\uDE00', 1]])]]) },
+    {
+      where: 'the second entry',
+      entries: new Map<string, unknown>([
+        ['ok', 1],
+        ['k', '\uD800\uD800'],
+      ]),
+    },
+  ])('a lone surrogate in $where is refused before memory changes', async ({ entries }) => {
+    await box.put('keep', 1);
+    const writes = fx.fs.count('write');
+    await expect(box.putAll(entries)).rejects.toThrow(VessaError);
+    await expect(box.putAll(entries)).rejects.toThrow('lone UTF-16 surrogate');
+    expect(box.toMap()).toEqual(new Map([['keep', 1]]));
+    expect(fx.fs.count('write')).toBe(writes);
+  });
+
+  test('a key with a lone surrogate is refused by put and delete alike', async () => {
+    await expect(box.put('\uDFFF', 1)).rejects.toThrow(VessaError);
+    await expect(box.delete('\uDFFF')).rejects.toThrow(VessaError);
+  });
+
+  test('whole surrogate pairs are stored and read back', async () => {
+    await box.put('\u{1F600}', 'a\u{1F4AA}b');
+    expect((await fx.reopen(box)).get('\u{1F600}')).toBe('a\u{1F4AA}b');
+  });
+});
+
 describe('clear', () => {
   test('returns the key count, sends one event per key and leaves an empty file', async () => {
     await box.putAll({ a: 1, b: 2, c: 3 });

@@ -1,5 +1,5 @@
 import type { VessaKey } from './frame';
-import { utf8ByteLength } from './utf8';
+import { storableUtf8Length } from './utf8';
 import { VessaError } from './vessa_error';
 
 export const maxIntegerKey = 0xffffffff;
@@ -23,7 +23,7 @@ export function assertKeyEncodable(key: unknown): asserts key is VessaKey {
     return;
   }
   if (typeof key === 'string') {
-    if (utf8ByteLength(key) > maxStringKeyBytes) {
+    if (storableUtf8Length(key) > maxStringKeyBytes) {
       throw new VessaError(`String keys must not be longer than ${maxStringKeyBytes} UTF-8 bytes.`);
     }
     return;

@@ -1,3 +1,5 @@
+import { VessaError } from './vessa_error';
+
 // Text in a box file is UTF-8. Decoding is strict (a malformed sequence is an error, never replaced) and keeps
 // a leading U+FEFF, so a string reads back exactly as it was written.
 const strictDecoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
@@ -42,4 +44,35 @@ export function utf8ByteLength(text: string): number {
     }
   }
   return count;
+}
+
+/**
+ * The UTF-8 byte count of text that a box file can hold. UTF-8 has no form for half of a surrogate pair: the
+ * encoder would write U+FFFD, so such text would read back as other text (two keys could become one).
+ */
+export function storableUtf8Length(text: string): number {
+  let count = 0;
+  const n = text.length;
+  for (let i = 0; i < n; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) {
+      count += 1;
+    } else if (c < 0x800) {
+      count += 2;
+    } else if (c < 0xd800 || c > 0xdfff) {
+      count += 3;
+    } else {
+      const next = c <= 0xdbff && i + 1 < n ? text.charCodeAt(i + 1) : 0;
+      if (next < 0xdc00 || next > 0xdfff) throw loneSurrogate(c, i);
+      count += 4;
+      i++;
+    }
+  }
+  return count;
+}
+
+function loneSurrogate(code: number, index: number): VessaError {
+  return new VessaError(
+    `Text with a lone UTF-16 surrogate (U+${code.toString(16).toUpperCase()} at index ${index}) cannot be stored: box files hold UTF-8.`,
+  );
 }

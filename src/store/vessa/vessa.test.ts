@@ -73,6 +73,16 @@ describe('opening', () => {
     expect((await fx.open('box')).isOpen).toBe(true);
   });
 
+  test('a box name too long for the file names is refused with the limit', async () => {
+    const refused = fx.root.openBox('b'.repeat(249));
+    await expect(refused).rejects.toBeInstanceOf(VessaError);
+    await expect(fx.root.openBox('\u00e9'.repeat(125))).rejects.toThrow('at most 248 UTF-8 bytes');
+    expect(await readdir(fx.dir)).toEqual([]);
+    const longest = await fx.open('b'.repeat(248));
+    await longest.put('k', 1);
+    expect((await fx.reopen(longest)).get('k')).toBe(1);
+  });
+
   test('closing unregisters the box and deletes the lock file', async () => {
     const box = await fx.open('box');
     await box.close();
