@@ -259,6 +259,30 @@ describe('failed appends', () => {
     await afterwards(box);
     expect((await fx.reopen(box)).toMap()).toEqual(new Map(Object.entries(expected)));
   });
+  test('a failed compaction after an append whose cut failed keeps the puts that follow', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await box.put('k', 'old');
+      await box.put('dead', 1);
+      await box.put('dead', 2);
+      fx.fs.failNext('write', { path: isBoxFile, partial: true });
+      fx.fs.failNext('truncate', { path: isBoxFile });
+      await expect(box.putAll({ k: 'new', pad: 'x'.repeat(500) })).rejects.toThrow('Injected write');
+      // The rename fails after the box file's handle was let go, so the back end opens the file again.
+      fx.fs.failNext('rename', { path: isCompactionFile });
+      await expect(box.compact()).rejects.toThrow('Injected rename');
+      await box.put('j', 1);
+      expect((await fx.reopen(box)).toMap()).toEqual(
+        new Map<string, unknown>([
+          ['dead', 2],
+          ['j', 1],
+          ['k', 'old'],
+        ]),
+      );
+    } finally {
+      error.mockRestore();
+    }
+  });
 });
 
 describe('compaction and pending writes', () => {
@@ -288,6 +312,22 @@ describe('compaction and pending writes', () => {
       error.mockRestore();
     }
   });
+});
+
+test('a write still pending at close settles without a compaction attempt', async () => {
+  const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+  try {
+    for (let i = 0; i < 61; i++) await box.put('k', i);
+    // This put's append lands after the close began; the dead frames would call for a compaction.
+    const put = box.put('k', 61);
+    const closed = box.close();
+    await expect(put).resolves.toBeUndefined();
+    await closed;
+    expect(error).not.toHaveBeenCalled();
+    expect((await fx.open('box')).get('k')).toBe(61);
+  } finally {
+    error.mockRestore();
+  }
 });
 
 test('every operation of a closed box fails', async () => {

@@ -158,6 +158,8 @@ export class BoxBaseImpl implements BoxBase {
   }
 
   async performCompactionIfNeeded(): Promise<void> {
+    // A write that lands after the close began has nothing left to compact: the file is being let go.
+    if (!this.#open) return;
     if (this.compactionStrategy(this.keystore.length, this.keystore.deletedEntries)) await this.compact();
   }
 

@@ -82,6 +82,18 @@ export class StorageBackendVm implements StorageBackend {
     this.tailDirty = false;
   }
 
+  /**
+   * Opens the box file again after its handle was let go. Bytes behind the valid part (a failed append that
+   * could not be cut) stay marked, so the next task cuts them before it writes.
+   */
+  private async reopen(validLength: number): Promise<void> {
+    await this.open();
+    if (this.writeOffset > validLength) {
+      this.writeOffset = validLength;
+      this.tailDirty = true;
+    }
+  }
+
   /** Loads every good frame into the keystore and cuts the file where damage begins. */
   async initialize(registry: TypeRegistry, keystore: FrameSink, _lazy: boolean): Promise<void> {
     this.registry = registry;
@@ -212,7 +224,8 @@ export class StorageBackendVm implements StorageBackend {
     if (!renamed) await this.fs.deleteFile(this.compactionPath).catch(() => {});
     if (this.handle === undefined) {
       try {
-        await this.open();
+        // A renamed file holds the copied frames only; the old one is valid up to the write offset.
+        await this.reopen(renamed ? Number.POSITIVE_INFINITY : this.writeOffset);
       } catch (error) {
         console.error('Error: could not reopen the box file after a failed compaction', error);
       }
