@@ -1,4 +1,4 @@
-import type { RemoteObject } from '../../src/catalog/remote_media_address';
+import type { RemoteObject } from '../../src/platform/media/remote_media_address';
 
 /**
  * Where every kind of generated media lives, and how the translation tables name it.

@@ -1,3 +1,4 @@
+import { type RemoteObject, remoteMediaAddress } from '../platform/media/remote_media_address';
 import { type MediaSettings, mediaSettings } from '../platform/settings/media_settings';
 import { buildExerciseList } from './build/build_exercise_list';
 import { buildSetList } from './build/build_set_list';
@@ -6,7 +7,6 @@ import type { CatalogModule, ListId, SetListData } from './data/list_data';
 import { DurationChanges } from './duration_changes';
 import type { Exercise } from './exercise';
 import type { ExerciseSet } from './exercise_set';
-import { type RemoteObject, remoteMediaAddress } from './remote_media_address';
 import type { Translate } from './translator';
 
 export interface CatalogOptions {

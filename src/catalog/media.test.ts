@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { remoteMediaAddress } from '../platform/media/remote_media_address';
 import { type MediaBucketSettings, readMediaSettings } from '../platform/settings/media_settings';
 import { testCatalog } from './fixtures/test_catalog';
 import { isRemoteMedia, mediaKind } from './media_path';
-import { remoteMediaAddress } from './remote_media_address';
 import { catalogRemoteObjects } from './remote_objects';
 
 const store = (extra: Partial<MediaBucketSettings> = {}): MediaBucketSettings => ({

@@ -1,4 +1,4 @@
-import type { RemoteObject } from '../catalog/remote_media_address';
+import type { RemoteObject } from '../platform/media/remote_media_address';
 
 export type AchievementType = 'homeDay' | 'multiDay' | 'singleDay';
 

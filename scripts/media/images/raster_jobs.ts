@@ -1,5 +1,5 @@
-import type { RemoteObject } from '../../../src/catalog/remote_media_address';
 import { catalogRemoteObjects } from '../../../src/catalog/remote_objects';
+import type { RemoteObject } from '../../../src/platform/media/remote_media_address';
 import { exerciseFrames } from '../exercise_media';
 import { storeObjectFile } from '../media_paths';
 import { areaSvg, bodySvg } from './body_images';

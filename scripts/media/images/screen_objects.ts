@@ -1,4 +1,4 @@
-import type { RemoteObject } from '../../../src/catalog/remote_media_address';
+import type { RemoteObject } from '../../../src/platform/media/remote_media_address';
 
 /**
  * Objects of the two media stores that the screens name themselves (discover cards, achievement badges, header

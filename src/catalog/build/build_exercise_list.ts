@@ -1,7 +1,7 @@
+import type { RemoteObject } from '../../platform/media/remote_media_address';
 import type { ExerciseListData } from '../data/list_data';
 import type { DurationChanges } from '../duration_changes';
 import { Exercise } from '../exercise';
-import type { RemoteObject } from '../remote_media_address';
 import type { Translate } from '../translator';
 import { rowArguments } from './exercise_rows';
 

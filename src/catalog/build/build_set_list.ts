@@ -1,7 +1,7 @@
+import type { RemoteObject } from '../../platform/media/remote_media_address';
 import type { DayRoutine, ListId, SetListData } from '../data/list_data';
 import type { Exercise } from '../exercise';
 import { ExerciseSet } from '../exercise_set';
-import type { RemoteObject } from '../remote_media_address';
 
 /**
  * Constructs the days of a plan or challenge in day order. Each day reads its routine lists through `list`

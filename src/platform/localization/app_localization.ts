@@ -1,4 +1,4 @@
-import { resolveTableReferences } from '../../catalog/media_reference';
+import { resolveTableReferences } from '../media/media_reference';
 import { appPreferences } from '../preferences/app_preferences';
 import { mediaSettings } from '../settings/media_settings';
 import { Localization } from './localization';

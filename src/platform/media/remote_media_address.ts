@@ -1,4 +1,4 @@
-import type { MediaBucketSettings } from '../platform/settings/media_settings';
+import type { MediaBucketSettings } from '../settings/media_settings';
 
 /** A remote object, named as it stands in its download address (already percent-encoded). */
 export interface RemoteObject {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MediaSettings } from '../platform/settings/media_settings';
+import type { MediaSettings } from '../settings/media_settings';
 import { parseMediaReference, resolveMediaReference, resolveTableReferences } from './media_reference';
 
 const stores: MediaSettings = {

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { catalogTranslationKeys } from '../../catalog/translation_keys';
-import { appTextKeys, englishOnlyKeys, isMediaKey } from './app_translation_keys';
-import { type LocaleCode, supportedLocales } from './supported_locales';
+import { catalogTranslationKeys } from '../catalog/translation_keys';
+import { appTextKeys, englishOnlyKeys, isMediaKey } from '../platform/localization/app_translation_keys';
+import { type LocaleCode, supportedLocales } from '../platform/localization/supported_locales';
 
-const tablesDir = new URL('../../../assets/translations/', import.meta.url);
+const tablesDir = new URL('../../assets/translations/', import.meta.url);
 const rawTable = (code: LocaleCode) => readFileSync(new URL(`${code}.json`, tablesDir), 'utf8');
 
 /** The parsed table, or the reason it is not one flat object of texts. */

@@ -1,4 +1,4 @@
-import type { MediaSettings } from '../platform/settings/media_settings';
+import type { MediaSettings } from '../settings/media_settings';
 import { type RemoteObject, remoteMediaAddress } from './remote_media_address';
 
 /**
