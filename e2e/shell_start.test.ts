@@ -18,8 +18,9 @@ test.describe('start-up', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
-    await page.clock.runFor(1500);
+    // Room for a busy machine: the page's clock must not have passed the pause point when the call lands.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 400);
+    await page.clock.runFor(1100);
     await expect(page.getByTestId('splash')).toBeVisible();
     for (let i = 0; i < 20 && (await page.getByTestId('splash').count()) > 0; i++)
       await page.clock.runFor(100);
