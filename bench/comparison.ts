@@ -44,12 +44,13 @@ function ratio(subject: number, peer: number): string {
 
 export function formatComparisons(title: string, rounds: number, rows: readonly Comparison[]): string {
   const lines = [`${title} (median of ${rounds} rounds; ratio = store time / peer time)`];
+  const width = Math.max(36, ...rows.flatMap((row) => [row.subject, ...row.peers].map((t) => t.name.length)));
   for (const row of rows) {
     lines.push(`  ${row.task}`);
-    lines.push(`    ${row.subject.name.padEnd(36)} ${ms(row.subject.ms).padStart(12)}`);
+    lines.push(`    ${row.subject.name.padEnd(width)} ${ms(row.subject.ms).padStart(12)}`);
     for (const peer of row.peers) {
       lines.push(
-        `    ${peer.name.padEnd(36)} ${ms(peer.ms).padStart(12)}   ratio ${ratio(row.subject.ms, peer.ms)}`,
+        `    ${peer.name.padEnd(width)} ${ms(peer.ms).padStart(12)}   ratio ${ratio(row.subject.ms, peer.ms)}`,
       );
     }
   }

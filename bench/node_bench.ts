@@ -2,15 +2,19 @@ import { mkdtemp, open, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { nodeFileSystem } from '../src/platform/fs/node_file_system';
-import { Vessa } from '../src/store/vessa/index';
+import { VessaImpl } from '../src/store/vessa/index';
 import type { Comparison } from './comparison';
+import { checkFrames, framePieces } from './raw_frames';
 
+const openSizes = [10_000, 100_000];
 const batchedPuts = 10_000;
 const batchSize = 100;
+const queuedPuts = 10_000;
 const singlePuts = 1_000;
 
 const keyOf = (i: number) => `key${i}`;
 const valueFor = (i: number) => i * 1.5;
+const count = (n: number) => n.toLocaleString('en');
 
 async function timed(run: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
@@ -18,80 +22,147 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
   return performance.now() - start;
 }
 
-/** `bytes` cut into `parts` pieces of (nearly) equal size. */
-function pieces(bytes: Uint8Array, parts: number): Uint8Array[] {
-  const size = Math.ceil(bytes.byteLength / parts);
-  const out: Uint8Array[] = [];
-  for (let at = 0; at < bytes.byteLength; at += size) out.push(bytes.subarray(at, at + size));
-  return out;
-}
-
-/** The peer: the same bytes appended with positional writes, one awaited write per store call. */
-async function rawAppends(path: string, writes: Uint8Array[]): Promise<number> {
+/** The peer: the same bytes appended with positional writes, one write per store call. */
+async function rawAppends(path: string, writes: Uint8Array[], pipelined: boolean): Promise<number> {
   const file = await open(path, 'w');
   try {
     return await timed(async () => {
       let position = 0;
+      const pending: Promise<unknown>[] = [];
       for (const piece of writes) {
-        await file.write(piece, 0, piece.byteLength, position);
+        const written = file.write(piece, 0, piece.byteLength, position);
+        if (pipelined) pending.push(written);
+        else await written;
         position += piece.byteLength;
       }
+      await Promise.all(pending);
     });
   } finally {
     await file.close();
   }
 }
 
-async function oneRound(dir: string, round: number): Promise<Comparison[]> {
-  const batched = await Vessa.openBox(`batched${round}`);
-  const batchedMs = await timed(async () => {
-    for (let start = 0; start < batchedPuts; start += batchSize) {
-      const entries: Record<string, unknown> = {};
-      for (let i = start; i < start + batchSize; i++) entries[keyOf(i)] = valueFor(i);
-      await batched.putAll(entries);
+class Round {
+  readonly root = new VessaImpl();
+
+  constructor(
+    readonly dir: string,
+    readonly round: number,
+  ) {
+    this.root.init(dir, nodeFileSystem);
+  }
+
+  name(task: string): string {
+    return `${task}${this.round}`;
+  }
+
+  async open(keys: number): Promise<Comparison> {
+    const name = this.name(`open${keys}-`);
+    const filled = await this.root.openBox(name);
+    const all: Record<string, number> = {};
+    for (let i = 0; i < keys; i++) all[keyOf(i)] = valueFor(i);
+    await filled.putAll(all);
+    await filled.close();
+
+    // A root of its own, as a process that starts would have.
+    const root = new VessaImpl();
+    root.init(this.dir, nodeFileSystem);
+    let loaded = 0;
+    const vessa = await timed(async () => {
+      const box = await root.openBox(name);
+      loaded = box.length;
+      await box.close();
+    });
+    let frames = 0;
+    const floor = await timed(async () => {
+      frames = checkFrames(await readFile(filled.path));
+    });
+    if (loaded !== keys || frames !== keys) throw new Error(`open of ${keys} keys loaded ${loaded}`);
+    return {
+      task: `open a ${count(keys)}-key box into memory (and close it)`,
+      subject: { name: 'Vessa box', ms: vessa },
+      peers: [{ name: 'floor: read the file, CRC of each frame', ms: floor }],
+    };
+  }
+
+  async batched(): Promise<Comparison> {
+    const box = await this.root.openBox(this.name('batched'));
+    const vessa = await timed(async () => {
+      for (let start = 0; start < batchedPuts; start += batchSize) {
+        const entries: Record<string, unknown> = {};
+        for (let i = start; i < start + batchSize; i++) entries[keyOf(i)] = valueFor(i);
+        await box.putAll(entries);
+      }
+    });
+    const bytes = await readFile(box.path);
+    await box.close();
+    const batches: Uint8Array[] = [];
+    const frames = framePieces(bytes);
+    for (let at = 0; at < frames.length; at += batchSize) {
+      const last = frames[Math.min(at + batchSize, frames.length) - 1] as Uint8Array;
+      const first = frames[at] as Uint8Array;
+      batches.push(
+        bytes.subarray(
+          first.byteOffset - bytes.byteOffset,
+          last.byteOffset - bytes.byteOffset + last.byteLength,
+        ),
+      );
     }
-  });
-  const batchedBytes = await readFile(batched.path);
-  await batched.close();
+    const raw = await rawAppends(join(this.dir, this.name('raw-batched')), batches, false);
+    return {
+      task: `${count(batchedPuts)} puts in putAll batches of ${batchSize}, each batch awaited`,
+      subject: { name: 'Vessa box', ms: vessa },
+      peers: [{ name: `fs/promises appends, one per batch (${count(bytes.byteLength)} B)`, ms: raw }],
+    };
+  }
 
-  const single = await Vessa.openBox(`single${round}`);
-  const singleMs = await timed(async () => {
-    for (let i = 0; i < singlePuts; i++) await single.put(keyOf(i), valueFor(i));
-  });
-  const singleBytes = await readFile(single.path);
-  await single.close();
+  async queued(): Promise<Comparison> {
+    const box = await this.root.openBox(this.name('queued'));
+    const vessa = await timed(() => {
+      const pending: Promise<void>[] = [];
+      for (let i = 0; i < queuedPuts; i++) pending.push(box.put(keyOf(i), valueFor(i)));
+      return Promise.all(pending);
+    });
+    const bytes = await readFile(box.path);
+    await box.close();
+    const raw = await rawAppends(join(this.dir, this.name('raw-queued')), framePieces(bytes), true);
+    return {
+      task: `${count(queuedPuts)} puts started without awaiting, until all landed`,
+      subject: { name: 'Vessa box', ms: vessa },
+      peers: [{ name: `pipelined fs/promises appends (${count(bytes.byteLength)} B)`, ms: raw }],
+    };
+  }
 
-  const rawBatched = await rawAppends(
-    join(dir, `raw-batched${round}`),
-    pieces(batchedBytes, batchedPuts / batchSize),
-  );
-  const rawSingle = await rawAppends(join(dir, `raw-single${round}`), pieces(singleBytes, singlePuts));
-  return [
-    {
-      task: `${batchedPuts.toLocaleString('en')} puts in putAll batches of ${batchSize}, each batch awaited`,
-      subject: { name: 'Vessa box', ms: batchedMs },
-      peers: [
-        { name: `fs/promises appends (${batchedBytes.byteLength.toLocaleString('en')} B)`, ms: rawBatched },
-      ],
-    },
-    {
-      task: `${singlePuts.toLocaleString('en')} single puts, each awaited`,
-      subject: { name: 'Vessa box', ms: singleMs },
-      peers: [
-        { name: `fs/promises appends (${singleBytes.byteLength.toLocaleString('en')} B)`, ms: rawSingle },
-      ],
-    },
-  ];
+  async single(): Promise<Comparison> {
+    const box = await this.root.openBox(this.name('single'));
+    const vessa = await timed(async () => {
+      for (let i = 0; i < singlePuts; i++) await box.put(keyOf(i), valueFor(i));
+    });
+    const bytes = await readFile(box.path);
+    await box.close();
+    const raw = await rawAppends(join(this.dir, this.name('raw-single')), framePieces(bytes), false);
+    return {
+      task: `${count(singlePuts)} single puts, each awaited`,
+      subject: { name: 'Vessa box', ms: vessa },
+      peers: [{ name: `fs/promises appends, each awaited (${count(bytes.byteLength)} B)`, ms: raw }],
+    };
+  }
+
+  async all(): Promise<Comparison[]> {
+    const rows: Comparison[] = [];
+    for (const keys of openSizes) rows.push(await this.open(keys));
+    rows.push(await this.batched(), await this.queued(), await this.single());
+    return rows;
+  }
 }
 
 export async function runNodeBench(rounds: number): Promise<Comparison[][]> {
   const dir = await mkdtemp(join(tmpdir(), 'vessa-bench-'));
   try {
-    Vessa.init(dir, nodeFileSystem);
     const results: Comparison[][] = [];
     // One round first that is not kept: it warms the JIT and the file cache for both sides.
-    await oneRound(dir, 0);
-    for (let round = 1; round <= rounds; round++) results.push(await oneRound(dir, round));
+    await new Round(dir, 0).all();
+    for (let round = 1; round <= rounds; round++) results.push(await new Round(dir, round).all());
     return results;
   } finally {
     await rm(dir, { recursive: true, force: true });
