@@ -8,15 +8,15 @@ test.describe('main screen', () => {
 
   test('switches tabs, and the settings shortcut leads to the profile and hides there', async ({ page }) => {
     const cases = [
-      ['tab-1', 'DiscoverView'],
-      ['tab-2', 'Custom'],
-      ['tab-3', 'ReportScreen'],
-      ['tab-4', 'Profile'],
-      ['tab-0', 'HomeView'],
+      ['tab-1', 'placeholder-DiscoverView'],
+      ['tab-2', 'placeholder-Custom'],
+      ['tab-3', 'report-screen'],
+      ['tab-4', 'placeholder-Profile'],
+      ['tab-0', 'placeholder-HomeView'],
     ] as const;
     for (const [tab, view] of cases) {
       await page.getByTestId(tab).click();
-      await expect(page.getByTestId(`placeholder-${view}`)).toBeVisible();
+      await expect(page.getByTestId(view)).toBeVisible();
       await expect(page.getByTestId(tab)).toHaveAttribute('aria-current', 'page');
       await expect(page.getByTestId('settings-shortcut')).toHaveCount(tab === 'tab-4' ? 0 : 1);
     }

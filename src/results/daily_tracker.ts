@@ -49,6 +49,8 @@ export function dayCountResets(days: readonly number[]): Record<string, number> 
 
 export class DailyTracker {
   private readonly listeners = new Set<() => void>();
+  /** Counts the announced changes, so a view can tell that it must read again. */
+  version = 0;
 
   constructor(
     private readonly box: () => TrackerBox,
@@ -140,6 +142,7 @@ export class DailyTracker {
    * read again.
    */
   announceChange(): void {
+    this.version++;
     for (const listener of [...this.listeners]) listener();
   }
 

@@ -3,6 +3,8 @@ import { deviceTimeZone, msUntilNextMidnight } from '../platform/calendar/local_
 import { useTranslation } from '../platform/localization/use_translation';
 import { pageRoute, useNavigator, useWillPop } from '../platform/navigation/navigator_view';
 import { wideScreen } from '../platform/sizing/wide_screen';
+import { dailyTracker } from '../results/daily_tracker';
+import { ReportScreen } from '../results/report_screen';
 import { UserSimplePreferences } from '../store/preferences/user_simple_preferences';
 import { AutoSizeText } from '../ui/auto_size_text';
 import { colors } from '../ui/colors';
@@ -15,7 +17,6 @@ import {
   DiscoverView,
   HomeView,
   Profile,
-  ReportScreen,
   WaterScreenView,
 } from '../ui/placeholder_views';
 import { slideDownRoute } from '../ui/slide_routes';
@@ -34,7 +35,7 @@ const tabs = [
 ] as const;
 
 function checkRollover(): void {
-  runDailyRollover({
+  const plan = runDailyRollover({
     box: globals.box,
     shuffleBox: globals.shuffleBox,
     restDayKeys: () => UserSimplePreferences.getSaveRestDayKeys(),
@@ -44,6 +45,8 @@ function checkRollover(): void {
     now: Date.now,
     timeZone: deviceTimeZone,
   });
+  // the tabs read the day's totals when built, which may be before this ran: they read again
+  if (plan) dailyTracker.announceChange();
 }
 
 /**

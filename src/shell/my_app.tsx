@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AudioService } from '../platform/audio/audio_service';
 import { useTranslation } from '../platform/localization/use_translation';
+import { provideMainScreen } from '../platform/navigation/main_screen_route';
 import { type Navigator, NavigatorView, pageRoute } from '../platform/navigation/navigator_view';
 import { lockPortrait } from '../platform/sizing/orientation';
 import { isTabletWidth } from '../platform/sizing/screen_size';
@@ -11,6 +12,8 @@ import { globals } from './globals';
 import { MainScreen } from './main_screen';
 import { Onboarding } from './onboarding/onboarding';
 import { RateAppInitWidget } from './review/rate_app_init_widget';
+
+provideMainScreen((place) => <MainScreen initialTab={place.initialTab} homeLevelTab={place.homeLevelTab} />);
 
 /** The first real screen: the main screen behind the review prompt once onboarded, else the onboarding. */
 function homeScreen() {

@@ -26,10 +26,6 @@ export function Custom() {
   return <Placeholder name="Custom" />;
 }
 
-export function ReportScreen() {
-  return <Placeholder name="ReportScreen" />;
-}
-
 export function Profile() {
   return <Placeholder name="Profile" />;
 }
