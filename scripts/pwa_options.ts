@@ -52,9 +52,9 @@ export const pwaOptions: Partial<VitePWAOptions> = {
         options: { cacheName: 'media-stores', cacheableResponse: { statuses: [200] } },
       },
       {
-        // The media browser test's page and its script, so it can be reloaded offline; no app page links to it.
-        urlPattern: ({ url, sameOrigin }) =>
-          sameOrigin && /\/harness\/media(\.html|-[\w-]+\.js)$/.test(url.pathname),
+        // The harness pages and everything their own build made (the media browser test reloads its page
+        // offline); no app page links to them, so users never fill this cache.
+        urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/harness/'),
         handler: 'NetworkFirst',
         options: { cacheName: 'test-pages' },
       },

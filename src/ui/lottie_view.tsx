@@ -1,6 +1,15 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { assetUrl } from './show_image';
+
+/**
+ * The animation player is fetched the first time an animation is shown, so that screens without one (the
+ * splash, the first run) do not wait for it; later views reuse the same module.
+ */
+let player: Promise<typeof import('lottie-web/build/player/lottie_light').default> | null = null;
+function loadPlayer() {
+  player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default);
+  return player;
+}
 
 /**
  * A vector animation in the Lottie format from the app's assets, played over `durationMs` and repeated from the
@@ -21,23 +30,39 @@ export function LottieView({
   useEffect(() => {
     const el = container.current;
     if (!el) return;
-    const animation = lottie.loadAnimation({
-      container: el,
-      renderer: 'svg',
-      loop: true,
-      autoplay: false,
-      path: assetUrl(path),
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-    });
-    const start = () => {
-      const seconds = animation.getDuration(false);
-      if (seconds > 0) animation.setSpeed((seconds * 1000) / durationMs);
-      animation.play();
+    let destroy: (() => void) | null = null;
+    let gone = false;
+    loadPlayer().then(
+      (lottie) => {
+        if (gone) return;
+        const animation = lottie.loadAnimation({
+          container: el,
+          renderer: 'svg',
+          loop: true,
+          autoplay: false,
+          path: assetUrl(path),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        animation.addEventListener('DOMLoaded', () => {
+          const seconds = animation.getDuration(false);
+          if (seconds > 0) animation.setSpeed((seconds * 1000) / durationMs);
+          animation.play();
+        });
+        animation.addEventListener('data_failed', () =>
+          console.debug(`Animation ${path} could not be loaded`),
+        );
+        destroy = () => animation.destroy();
+      },
+      (error: unknown) => {
+        // A failed fetch is not kept, so the next view tries again (for instance once the network is back).
+        player = null;
+        console.debug(`Animation player could not be loaded: ${error}`);
+      },
+    );
+    return () => {
+      gone = true;
+      destroy?.();
     };
-    animation.addEventListener('DOMLoaded', start);
-    const failed = () => console.debug(`Animation ${path} could not be loaded`);
-    animation.addEventListener('data_failed', failed);
-    return () => animation.destroy();
   }, [path, durationMs]);
   return <div ref={container} style={{ width, height }} aria-hidden="true" />;
 }
