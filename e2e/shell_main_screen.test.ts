@@ -11,7 +11,7 @@ test.describe('main screen', () => {
       ['tab-1', 'placeholder-DiscoverView'],
       ['tab-2', 'placeholder-Custom'],
       ['tab-3', 'report-screen'],
-      ['tab-4', 'placeholder-Profile'],
+      ['tab-4', 'profile-tab'],
       ['tab-0', 'placeholder-HomeView'],
     ] as const;
     for (const [tab, view] of cases) {
@@ -21,7 +21,7 @@ test.describe('main screen', () => {
       await expect(page.getByTestId('settings-shortcut')).toHaveCount(tab === 'tab-4' ? 0 : 1);
     }
     await page.getByTestId('settings-shortcut').click();
-    await expect(page.getByTestId('placeholder-Profile')).toBeVisible();
+    await expect(page.getByTestId('profile-tab')).toBeVisible();
     await expect(page.getByTestId('settings-shortcut')).toHaveCount(0);
   });
 
@@ -52,9 +52,9 @@ test.describe('main screen', () => {
     await expect(page.getByTestId('exit-question')).toHaveCount(0);
 
     await page.getByTestId('achievement-shortcut').click();
-    await expect(page.getByTestId('placeholder-AchievementsScreen')).toBeVisible();
+    await expect(page.getByTestId('achievements-screen')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('placeholder-AchievementsScreen')).toHaveCount(0);
+    await expect(page.getByTestId('achievements-screen')).toHaveCount(0);
     await expect(page.getByTestId('main-screen')).toBeVisible();
   });
 

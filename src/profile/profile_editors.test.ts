@@ -11,7 +11,12 @@ import { chooseWeightUnit, editWeightText, initialWeightEditor } from './weight_
 
 describe('the height editor', () => {
   it('starts in the stored unit', () => {
-    expect(initialHeightEditor('170.00', 'ft')).toMatchObject({ unit: 'ft', text: `5' 6"`, feet: 5, inches: 6 });
+    expect(initialHeightEditor('170.00', 'ft')).toMatchObject({
+      unit: 'ft',
+      text: `5' 6"`,
+      feet: 5,
+      inches: 6,
+    });
     expect(initialHeightEditor('170.00', 'cm')).toMatchObject({ unit: 'cm', text: '170.00' });
     expect(initialHeightEditor('tall', 'ft')).toMatchObject({ text: `0' 0"`, feet: 0 });
   });

@@ -1,3 +1,5 @@
+import { createCatalog } from '../catalog/catalog';
+import { installCatalog } from '../catalog/installed_catalog';
 import { deviceTimeZone } from '../platform/calendar/local_date';
 import { opfsFileSystem } from '../platform/fs/opfs/opfs_file_system';
 import { initAppLocalization } from '../platform/localization/app_localization';
@@ -58,7 +60,9 @@ export function startApp(bindToolkit: () => void, runApp: () => void): Promise<S
       keepScreenOn();
     },
     initLocalization: async () => {
-      await initAppLocalization();
+      const localization = await initAppLocalization();
+      // The catalog translates its media while it builds its lists, so it comes once the tables are loaded.
+      installCatalog(createCatalog({ translate: (key) => localization.tr(key) }));
     },
     runApp,
     print: console.log,

@@ -3,6 +3,8 @@ import { deviceTimeZone, msUntilNextMidnight } from '../platform/calendar/local_
 import { useTranslation } from '../platform/localization/use_translation';
 import { pageRoute, useNavigator, useWillPop } from '../platform/navigation/navigator_view';
 import { wideScreen } from '../platform/sizing/wide_screen';
+import { AchievementsScreen } from '../profile/achievements_screen';
+import { Profile } from '../profile/profile';
 import { dailyTracker } from '../results/daily_tracker';
 import { ReportScreen } from '../results/report_screen';
 import { UserSimplePreferences } from '../store/preferences/user_simple_preferences';
@@ -11,14 +13,7 @@ import { colors } from '../ui/colors';
 import { Icon } from '../ui/icon';
 import { icons } from '../ui/icons';
 import { LottieView } from '../ui/lottie_view';
-import {
-  AchievementsScreen,
-  Custom,
-  DiscoverView,
-  HomeView,
-  Profile,
-  WaterScreenView,
-} from '../ui/placeholder_views';
+import { Custom, DiscoverView, HomeView, WaterScreenView } from '../ui/placeholder_views';
 import { slideDownRoute } from '../ui/slide_routes';
 import { appEvents } from './app_services';
 import { runDailyRollover } from './daily_rollover';

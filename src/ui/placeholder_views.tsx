@@ -26,14 +26,6 @@ export function Custom() {
   return <Placeholder name="Custom" />;
 }
 
-export function Profile() {
-  return <Placeholder name="Profile" />;
-}
-
 export function WaterScreenView() {
   return <Placeholder name="WaterScreenView" />;
-}
-
-export function AchievementsScreen() {
-  return <Placeholder name="AchievementsScreen" />;
 }

@@ -326,6 +326,16 @@ const bmiCalculator: KeyGroup = [
   'obese',
 ];
 
+/** Profile messages of our own: refused saves, unreadable photos, a failed plan reset, sharing by copy. */
+const profileMessages: KeyGroup = [
+  'profileValueNotSaved',
+  'photoNotReadable',
+  'photoNotSaved',
+  'resetFailed',
+  'shareTextCopied',
+  'languageNotAvailable',
+];
+
 /**
  * Keys of our own screen pieces that stand in for platform parts: the privacy-consent form, and the labels and
  * message the questionnaire's controls need.
@@ -372,6 +382,7 @@ export const uiTranslationKeys = {
   languageScreen,
   achievements,
   bmiCalculator,
+  profileMessages,
   ownScreenPieces,
 } as const satisfies Record<string, KeyGroup>;
 

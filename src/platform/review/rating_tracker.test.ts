@@ -81,4 +81,13 @@ describe('RatingTracker', () => {
     await expect(t.init()).rejects.toThrow('could not save');
     expect(t.shouldOpenDialog).toBe(false);
   });
+
+  it('loads without counting a start, and an answer after loading keeps the stored count', async () => {
+    const { t, prefs } = await tracker({ minimumDate: t0 - 1, launches: 3 });
+    await t.load();
+    expect(prefs.getInt('rateMyApp_launches')).toBe(3);
+    await t.decline();
+    expect(prefs.getInt('rateMyApp_launches')).toBe(3);
+    expect(prefs.getBool('rateMyApp_doNotOpenAgain')).toBe(true);
+  });
 });

@@ -49,6 +49,18 @@ export class RatingTracker {
     this.initialised = true;
   }
 
+  /**
+   * Reads the stored values without counting a start: for a rating asked for from a menu, which is no start of
+   * the app and must not bring the start-up prompt nearer.
+   */
+  async load(): Promise<void> {
+    const prefs = this.deps.preferences;
+    this.minimumDate = prefs.getInt(this.key('minimumDate')) ?? this.deps.now() + this.config.minDays * dayMs;
+    this.launches = prefs.getInt(this.key('launches')) ?? 0;
+    this.doNotOpenAgain = prefs.getBool(this.key('doNotOpenAgain')) ?? false;
+    this.initialised = true;
+  }
+
   get isInitialised(): boolean {
     return this.initialised;
   }

@@ -18,6 +18,8 @@ export interface ServiceSettings {
   storePageAddress: string;
   privacyPolicy: string;
   termsOfUse: string;
+  /** The page that leads friends to the app, sent when sharing it; empty: the app's own address. */
+  downloadPage: string;
   cloud: CloudOptions;
   /** Analytics collection on (true) or off; events are still kept in memory for the session. */
   analyticsEnabled: boolean;
@@ -43,6 +45,7 @@ export function readServiceSettings(
     storePageAddress: read('STORE_PAGE_ADDRESS', 'https://play.google.com/store/apps/details?id={}'),
     privacyPolicy: read('PRIVACY_POLICY_ADDRESS', ''),
     termsOfUse: read('TERMS_OF_USE_ADDRESS', ''),
+    downloadPage: read('DOWNLOAD_PAGE_ADDRESS', ''),
     cloud: {
       apiKey: read('CLOUD_API_KEY', ''),
       appId: read('CLOUD_APP_ID', ''),

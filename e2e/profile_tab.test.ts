@@ -1,0 +1,195 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openAsReturningUser } from './shell_pages';
+
+const pref = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const raw = localStorage.getItem(`prefs.${k}`);
+    return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
+  }, key);
+
+async function setPrefs(page: Page, values: Record<string, string>): Promise<void> {
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`prefs.${key}`, JSON.stringify({ t: 'text', v: value }));
+    }
+  }, values);
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await page.getByTestId('tab-4').click();
+  await expect(page.getByTestId('profile-tab')).toBeVisible();
+}
+
+/** Turns a wheel of the popup or the age dialog to a row, as a finger would scroll it. */
+async function turnWheel(page: Page, testId: string, row: number, rowHeight: number): Promise<void> {
+  await page.getByTestId(testId).evaluate((el, top) => {
+    el.scrollTop = top;
+  }, row * rowHeight);
+}
+
+test.describe('profile tab', () => {
+  test.beforeEach(async ({ page }) => {
+    await openAsReturningUser(page);
+  });
+
+  test('the name editor keeps OK, forgets Cancel, and the name reads back after a reload', async ({
+    page,
+  }) => {
+    await openProfile(page);
+    await expect(page.getByTestId('profile-name')).toHaveText('Buddy');
+    await page.getByTestId('edit-name').click();
+    await page.getByTestId('name-field').fill('Ada');
+    await page.getByTestId('name-dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('profile-name')).toHaveText('Ada');
+
+    await page.getByTestId('edit-name').click();
+    await expect(page.getByTestId('name-field')).toHaveValue('Ada');
+    await page.getByTestId('name-field').fill('Grace');
+    await page.getByTestId('name-dialog').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('profile-name')).toHaveText('Ada');
+    expect(await pref(page, 'username')).toBe('Ada');
+
+    await page.reload();
+    await openProfile(page);
+    await expect(page.getByTestId('profile-name')).toHaveText('Ada');
+  });
+
+  test('a height chosen on the wheels survives a reload; Cancel keeps the old height', async ({ page }) => {
+    await setPrefs(page, { userheight: '170.00', userheightunit: 'ft', userweight: '64.00' });
+    await page.reload();
+    await openProfile(page);
+    await expect(page.getByTestId('height-card-value')).toHaveText(`5' 6"`);
+
+    await page.getByTestId('height-card').click();
+    await page.getByTestId('height-field').click();
+    await expect(page.getByTestId('feet-wheel')).toHaveAttribute('data-selected', '5');
+    await expect(page.getByTestId('inch-wheel')).toHaveAttribute('data-selected', '6');
+    await turnWheel(page, 'inch-wheel', 2, 32);
+    await expect(page.getByTestId('height-field')).toHaveValue(`5' 2"`);
+    await page.keyboard.press('Escape');
+    await page.goBack();
+    await expect(page.getByTestId('feet-popup')).toHaveCount(0);
+    await page.getByTestId('height-dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('height-card-value')).toHaveText(`5' 2"`);
+    expect(await pref(page, 'userheight')).toBe('157.48');
+    // 64 kg at 157.48 cm: 25.80, over the normal band
+    await expect(page.getByTestId('bmi-card-value')).toHaveText('25.80');
+
+    await page.getByTestId('height-card').click();
+    await page.getByTestId('height-unit').getByRole('button', { name: 'cm' }).click();
+    await expect(page.getByTestId('height-field')).toHaveValue('157.48');
+    await page.getByTestId('height-field').fill('190');
+    await page.getByTestId('height-dialog').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('height-card-value')).toHaveText(`5' 2"`);
+
+    await page.reload();
+    await openProfile(page);
+    await expect(page.getByTestId('height-card-value')).toHaveText(`5' 2"`);
+  });
+
+  test('a weight typed in pounds reads back as typed after a reload', async ({ page }) => {
+    await openProfile(page);
+    await page.getByTestId('weight-card').click();
+    await page.getByTestId('weight-unit').getByRole('button', { name: 'lbs' }).click();
+    await page.getByTestId('weight-field').fill('82');
+    await page.getByTestId('weight-dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('weight-card-value')).toHaveText('82.0');
+    expect(await pref(page, 'userweightunit')).toBe('lbs');
+
+    await page.getByTestId('weight-card').click();
+    await page.getByTestId('weight-field').fill('99');
+    await page.getByTestId('weight-dialog').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('weight-card-value')).toHaveText('82.0');
+
+    await page.reload();
+    await openProfile(page);
+    await expect(page.getByTestId('weight-card-value')).toHaveText('82.0');
+    await page.getByTestId('weight-card').click();
+    await expect(page.getByTestId('weight-field')).toHaveValue('82.0');
+  });
+
+  test('the age wheel opens on the stored age', async ({ page }) => {
+    await setPrefs(page, { userage: '42' });
+    await page.reload();
+    await openProfile(page);
+    await page.getByTestId('age-card').click();
+    await expect(page.getByTestId('age-wheel')).toHaveAttribute('data-selected', '42');
+    await turnWheel(page, 'age-wheel', 43, 40);
+    await expect(page.getByTestId('age-wheel')).toHaveAttribute('data-selected', '43');
+    await page.getByTestId('age-dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('age-card-value')).toHaveText('43');
+  });
+
+  test('the BMI page shows nothing before calculate and the band after it', async ({ page }) => {
+    await setPrefs(page, {
+      userheight: '175.00',
+      userheightunit: 'cm',
+      userweight: '70.00',
+      userweightunit: 'kg',
+    });
+    await page.reload();
+    await openProfile(page);
+    await expect(page.getByTestId('bmi-card-value')).toHaveText('22.85');
+    await page.getByTestId('bmi-card').click();
+    await expect(page.getByTestId('bmi-number')).toHaveText('0');
+    await expect(page.getByTestId('bmi-category')).toHaveText('\u00a0');
+    await page.getByTestId('bmi-calculate').click();
+    await expect(page.getByTestId('bmi-number')).toHaveText('22.85');
+    await expect(page.getByTestId('bmi-category')).toHaveText('Normal');
+    const marker = Number(await page.getByTestId('bmi-gauge').getAttribute('data-marker'));
+    expect(marker).toBeGreaterThan(120);
+    expect(marker).toBeLessThan(160);
+
+    await page.getByTestId('weight-field').fill('0');
+    await page.getByTestId('bmi-calculate').click();
+    await expect(page.getByTestId('bmi-number')).toHaveText('0.0');
+    await expect(page.getByTestId('bmi-category')).toHaveText('\u00a0');
+  });
+
+  test('a picked photo is shown, and still shown after a reload', async ({ page }) => {
+    await openProfile(page);
+    await expect(page.getByTestId('profile-photo')).toHaveAttribute('data-shown', 'default');
+    const png = await page.evaluate(async () => {
+      const canvas = new OffscreenCanvas(1200, 800);
+      const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      context.fillStyle = '#c04080';
+      context.fillRect(0, 0, 1200, 800);
+      const blob = await canvas.convertToBlob({ type: 'image/png' });
+      return [...new Uint8Array(await blob.arrayBuffer())];
+    });
+    await page.getByTestId('photo-input').setInputFiles({
+      name: 'me.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(png),
+    });
+    await expect(page.getByTestId('profile-photo')).toHaveAttribute('data-shown', 'photo');
+    const path = await pref(page, 'image_path');
+    expect(path).toMatch(/^opfs:profile\/photo-\d+\.jpg$/);
+    const size = await page
+      .getByTestId('profile-photo')
+      .locator('img')
+      .evaluate(async (img: HTMLImageElement) => {
+        await img.decode();
+        return [img.naturalWidth, img.naturalHeight];
+      });
+    expect(size).toEqual([512, 341]);
+
+    await page.reload();
+    await openProfile(page);
+    await expect(page.getByTestId('profile-photo')).toHaveAttribute('data-shown', 'photo');
+  });
+
+  test('a file that is no image keeps the default avatar and says so', async ({ page }) => {
+    await openProfile(page);
+    await page.getByTestId('photo-input').setInputFiles({
+      name: 'notes.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('not an image at all'),
+    });
+    await expect(page.getByRole('status')).toHaveText(
+      'This photo could not be read. Please choose another one.',
+    );
+    await expect(page.getByTestId('profile-photo')).toHaveAttribute('data-shown', 'default');
+    expect(await pref(page, 'image_path')).toBeNull();
+  });
+});

@@ -1,0 +1,67 @@
+import { useTranslation } from '../platform/localization/use_translation';
+import { pageRoute, useNavigator, useRoute } from '../platform/navigation/navigator_view';
+import { Icon } from '../ui/icon';
+import { AchievementCard } from './achievement_card';
+import { buildAchievements } from './achievement_list';
+import { achievementRecords } from './achievement_records';
+import { appAchievementSources } from './achievement_sources';
+import { CompletedAchievementsPage } from './completed_achievements_page';
+import { profileIcons } from './profile_icons';
+import './achievements.css';
+
+const rowLimit = 5;
+
+/** Completed achievements in a row (all of them a tap away), the others in a grid; read anew on every build. */
+export function AchievementsScreen() {
+  const l = useTranslation();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const { completed, incomplete } = buildAchievements(achievementRecords, appAchievementSources());
+  return (
+    <div className="achievements-screen" data-testid="achievements-screen">
+      <header className="profile-app-bar">
+        <button
+          type="button"
+          className="profile-app-bar-back"
+          aria-label={l.tr('back')}
+          onClick={() => navigator.pop(route)}
+        >
+          <Icon src={profileIcons.arrowBack} size={24} color="#fff" />
+        </button>
+        <h1 className="profile-app-bar-title">{l.tr('achievements')}</h1>
+      </header>
+      <div className="achievements-body">
+        <div className="achievements-header-row">
+          <h2 className="achievements-heading">{l.tr('completedAchievements')}</h2>
+          {completed.length > 2 && (
+            <button
+              type="button"
+              className="achievements-see-all"
+              data-testid="achievements-see-all"
+              onClick={() =>
+                void navigator.push(pageRoute(() => <CompletedAchievementsPage achievements={completed} />))
+              }
+            >
+              {l.tr('seeAll')}
+              <Icon src={profileIcons.arrowForward} size={18} color="var(--teal)" />
+            </button>
+          )}
+        </div>
+        <div className="achievements-row" data-testid="achievements-completed">
+          {completed.length === 0 ? (
+            <span className="achievements-none">{l.tr('noChallengesCompletedYet')}</span>
+          ) : (
+            completed.slice(0, rowLimit).map((a) => <AchievementCard key={a.key} achievement={a} />)
+          )}
+        </div>
+        <hr className="achievements-divider" />
+        <h2 className="achievements-heading">{l.tr('incompleteAchievements')}</h2>
+        <div className="achievements-grid" data-testid="achievements-incomplete">
+          {incomplete.map((a) => (
+            <AchievementCard key={a.key} achievement={a} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
