@@ -76,9 +76,9 @@ export class BinaryReaderImpl implements BinaryReader {
   readString(byteCount?: number): string {
     const count = byteCount ?? this.readUint32();
     this.#require(count);
-    const text = decodeUtf8(this.#bytes.subarray(this.#offset, this.#offset + count));
+    const start = this.#offset;
     this.#offset += count;
-    return text;
+    return decodeUtf8(this.#bytes, start, start + count);
   }
 
   readByteList(): Uint8Array {
@@ -230,9 +230,9 @@ export class BinaryReaderImpl implements BinaryReader {
     this.#limitAvailableBytes(length - 8);
     try {
       const key = this.readKey();
-      const init = { length, offset: start };
-      const frame =
-        this.#offset === this.#limit ? Frame.deletedFrame(key, init) : new Frame(key, this.read(), init);
+      const frame = this.#offset === this.#limit ? Frame.deletedFrame(key) : new Frame(key, this.read());
+      frame.length = length;
+      frame.offset = start;
       // Bytes the value left before the checksum are skipped.
       this.#offset = this.#limit;
       return frame;

@@ -54,6 +54,20 @@ export class BinaryWriterImpl implements BinaryWriter {
     this.#view = new DataView(grown.buffer);
   }
 
+  get registry(): TypeRegistry {
+    return this.#registry;
+  }
+
+  /** The buffer's size: bytes it holds before it must grow. */
+  get capacity(): number {
+    return this.#buffer.length;
+  }
+
+  /** Starts over at offset 0, keeping the buffer. */
+  reset(): void {
+    this.#offset = 0;
+  }
+
   /** The bytes written so far, as a view of the buffer valid until the next write. */
   toBytes(): Uint8Array {
     return this.#buffer.subarray(0, this.#offset);

@@ -7,6 +7,8 @@ export interface FrameSink {
   insert(frame: Frame, options?: { notify?: boolean }): Frame | undefined;
 }
 
+const quiet = { notify: false };
+
 /**
  * Loads every good frame of a whole file image into `sink`, in file order, without change events. Returns -1
  * when the image ends exactly after a good frame (or is empty), else the offset of the first damaged frame;
@@ -18,7 +20,7 @@ export function framesFromBytes(bytes: Uint8Array, sink: FrameSink, registry: Ty
   while (offset < bytes.length) {
     const frame = reader.readFrame(offset);
     if (frame === undefined) return offset;
-    sink.insert(frame, { notify: false });
+    sink.insert(frame, quiet);
     offset = reader.usedBytes;
   }
   return -1;

@@ -1,5 +1,6 @@
 import { BoxEvent } from './box_event';
 import type { ChangeNotifier } from './change_notifier';
+import { FifoQueue } from './fifo_queue';
 import type { Frame, VessaKey } from './frame';
 import { KeyTransaction } from './key_transaction';
 import { IndexableSkipList } from './skip_list';
@@ -28,7 +29,7 @@ export function assertBindable(box: BoxRef, key: VessaKey, value: unknown): void
  */
 export class Keystore {
   private readonly index: IndexableSkipList<VessaKey, Frame>;
-  private readonly pending: KeyTransaction[] = [];
+  private readonly pending = new FifoQueue<KeyTransaction>();
   private deleted = 0;
 
   constructor(
@@ -75,7 +76,7 @@ export class Keystore {
    * that fails brings its displaced frame back.
    */
   framesToKeep(): Frame[] {
-    const kept = new Set<Frame>(this.index.values());
+    const kept = new Set<Frame>(this.index.unorderedValues());
     for (const transaction of this.pending) {
       for (const frame of transaction.displaced.values()) kept.add(frame);
     }
@@ -148,8 +149,7 @@ export class Keystore {
 
   /** The write reached the file: its displaced frames are dead for good. */
   commitTransaction(transaction: KeyTransaction): void {
-    const at = this.pending.indexOf(transaction);
-    if (at >= 0) this.pending.splice(at, 1);
+    this.pending.remove(transaction);
   }
 
   /**
@@ -157,10 +157,8 @@ export class Keystore {
    * write, which then brings back the older frame should it fail too.
    */
   cancelTransaction(transaction: KeyTransaction): void {
-    const at = this.pending.indexOf(transaction);
-    if (at < 0) return;
-    this.pending.splice(at, 1);
-    const later = this.pending.slice(at);
+    const later = this.pending.removeAndTakeLater(transaction);
+    if (later === undefined) return;
 
     for (const [key, frame] of transaction.displaced) {
       const successor = later.find((t) => t.mentions(key));

@@ -40,6 +40,8 @@ describe('IndexableSkipList', () => {
         expect(list.insert(key, step)).toBe(model.get(key));
         model.set(key, step);
       }
+      // Walking the list now and then links what waits, so later deletes meet linked nodes too.
+      if (step % 500 === 499) expect([...list.keys()]).toEqual([...model.keys()].sort(defaultKeyComparator));
     }
     const expectedKeys = [...model.keys()].sort(defaultKeyComparator);
     expect([...list.keys()]).toEqual(expectedKeys);

@@ -16,27 +16,27 @@ export function defaultKeyComparator(a: SkipListKey, b: SkipListKey): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-class SkipNode<K, V> {
-  readonly next: (SkipNode<K, V> | undefined)[];
-
+class SkipNode<K> {
   constructor(
     readonly key: K,
-    public value: V,
-    levels: number,
-  ) {
-    this.next = new Array<SkipNode<K, V> | undefined>(levels).fill(undefined);
-  }
+    readonly next: (SkipNode<K> | undefined)[],
+  ) {}
 }
 
-/** An ordered map with expected logarithmic search, insert and delete; at most 12 levels. */
+/**
+ * An ordered map with expected logarithmic ordered insert and delete; at most 12 levels. The values live in a
+ * hash index that serves lookups without comparing keys; the levels hold the keys in order. New keys are linked
+ * into the levels in one sorted pass when the order is first needed: a box is read and written far more often
+ * than it is walked in key order, and loading a file inserts every key at once.
+ */
 export class IndexableSkipList<K extends SkipListKey, V> {
-  private readonly head: SkipNode<K | undefined, V | undefined> = new SkipNode(
-    undefined,
-    undefined,
-    maxLevels,
-  );
+  private readonly head = new SkipNode<K | undefined>(undefined, new Array(maxLevels).fill(undefined));
+  private readonly entries = new Map<K, V>();
+  /** Keys inserted but not linked yet; a key may be here twice, or no longer be in `entries`. */
+  private unlinked: K[] = [];
+  /** Whether any key is linked into the levels: until then a delete has nothing to unlink. */
+  private anyLinked = false;
   private height = 1;
-  private size = 0;
 
   constructor(
     private readonly comparator: (a: K, b: K) => number = defaultKeyComparator,
@@ -45,26 +45,61 @@ export class IndexableSkipList<K extends SkipListKey, V> {
   ) {}
 
   get length(): number {
-    return this.size;
+    return this.entries.size;
   }
 
   get(key: K): V | undefined {
-    return this.getNode(key)?.value;
+    return this.entries.get(key);
   }
 
   has(key: K): boolean {
-    return this.getNode(key) !== undefined;
+    return this.entries.has(key);
   }
 
-  /** Stores the value under the key; returns the value it replaced, if any. */
+  /** Stores the value under the key; returns the value it replaced, if any. Values must not be undefined. */
   insert(key: K, value: V): V | undefined {
-    const existing = this.getNode(key);
-    if (existing !== undefined) {
-      const old = existing.value;
-      existing.value = value;
-      return old;
-    }
+    const old = this.entries.get(key);
+    this.entries.set(key, value);
+    if (old === undefined) this.unlinked.push(key);
+    return old;
+  }
 
+  /** Removes the key; returns the value it held, if any. */
+  delete(key: K): V | undefined {
+    const old = this.entries.get(key);
+    if (old === undefined) return undefined;
+    this.entries.delete(key);
+    if (this.anyLinked) this.unlink(key);
+    return old;
+  }
+
+  clear(): void {
+    this.head.next.fill(undefined);
+    this.height = 1;
+    this.entries.clear();
+    this.unlinked = [];
+    this.anyLinked = false;
+  }
+
+  *keys(): IterableIterator<K> {
+    this.linkPending();
+    for (let node = this.head.next[0]; node !== undefined; node = node.next[0]) yield node.key as K;
+  }
+
+  *values(): IterableIterator<V> {
+    this.linkPending();
+    for (let node = this.head.next[0]; node !== undefined; node = node.next[0]) {
+      yield this.entries.get(node.key as K) as V;
+    }
+  }
+
+  /** The values in no particular order, without linking anything. */
+  unorderedValues(): IterableIterator<V> {
+    return this.entries.values();
+  }
+
+  /** Draws a new node's top level; the list grows by one level at most. */
+  private drawLevel(): number {
     let level = 0;
     // The draw comes before the bound test, so each further level has probability one half.
     while (this.randomBit() !== 1 && level < maxLevels - 1) level++;
@@ -72,74 +107,68 @@ export class IndexableSkipList<K extends SkipListKey, V> {
       level = this.height;
       this.height++;
     }
-
-    const node = new SkipNode<K, V>(key, value, level + 1);
-    let current = this.head as unknown as SkipNode<K, V>;
-    for (let i = this.height - 1; i >= 0; i--) {
-      current = this.advance(current, i, key);
-      if (i <= level) {
-        node.next[i] = current.next[i];
-        current.next[i] = node;
-      }
-    }
-    this.size++;
-    return undefined;
+    return level;
   }
 
-  /** Removes the key; returns the value it held, if any. */
-  delete(key: K): V | undefined {
-    const update: SkipNode<K, V>[] = [];
-    let current = this.head as unknown as SkipNode<K, V>;
-    for (let i = this.height - 1; i >= 0; i--) {
-      current = this.advance(current, i, key);
-      update[i] = current;
-    }
-    const node = current.next[0];
-    if (node === undefined || this.comparator(node.key, key) !== 0) return undefined;
+  /** Links the waiting keys in key order, in one forward pass over the levels. */
+  private linkPending(): void {
+    if (this.unlinked.length === 0) return;
+    const compare = this.comparator;
+    const waiting = this.unlinked.filter((key) => this.entries.has(key)).sort(compare);
+    this.unlinked = [];
 
-    for (let i = 0; i < node.next.length; i++) {
-      const previous = update[i];
-      if (previous !== undefined && previous.next[i] === node) previous.next[i] = node.next[i];
+    const head = this.head as SkipNode<K>;
+    const previous = new Array<SkipNode<K>>(maxLevels).fill(head);
+    let last: K | undefined;
+    for (const key of waiting) {
+      // A key deleted and inserted again while it waited is here twice.
+      if (last !== undefined && compare(last, key) === 0) continue;
+      last = key;
+      const level = this.drawLevel();
+      const node = new SkipNode<K>(key, new Array(level + 1));
+      for (let i = this.height - 1; i >= 0; i--) {
+        let before = previous[i] as SkipNode<K>;
+        for (
+          let next = before.next[i];
+          next !== undefined && compare(next.key, key) < 0;
+          next = before.next[i]
+        ) {
+          before = next;
+        }
+        if (i <= level) {
+          node.next[i] = before.next[i];
+          before.next[i] = node;
+          previous[i] = node;
+        } else {
+          previous[i] = before;
+        }
+      }
+    }
+    this.anyLinked = true;
+  }
+
+  /** Takes a key out of the levels, if it is linked there. */
+  private unlink(key: K): void {
+    let current = this.head as SkipNode<K>;
+    let node: SkipNode<K> | undefined;
+    for (let i = this.height - 1; i >= 0; i--) {
+      for (let next = current.next[i]; next !== undefined && this.comparator(next.key, key) < 0; ) {
+        current = next;
+        next = current.next[i];
+      }
+      const candidate = current.next[i];
+      if (candidate !== undefined && this.comparator(candidate.key, key) === 0) {
+        node = candidate;
+        current.next[i] = candidate.next[i];
+      }
     }
     if (
+      node !== undefined &&
       node.next.length === this.height &&
       this.height > 1 &&
       this.head.next[this.height - 1] === undefined
     ) {
       this.height--;
     }
-    this.size--;
-    return node.value;
-  }
-
-  clear(): void {
-    this.head.next.fill(undefined);
-    this.height = 1;
-    this.size = 0;
-  }
-
-  *keys(): IterableIterator<K> {
-    for (let node = this.head.next[0]; node !== undefined; node = node.next[0]) yield node.key as K;
-  }
-
-  *values(): IterableIterator<V> {
-    for (let node = this.head.next[0]; node !== undefined; node = node.next[0]) yield node.value as V;
-  }
-
-  private getNode(key: K): SkipNode<K, V> | undefined {
-    let current = this.head as unknown as SkipNode<K, V>;
-    for (let i = this.height - 1; i >= 0; i--) current = this.advance(current, i, key);
-    const candidate = current.next[0];
-    return candidate !== undefined && this.comparator(candidate.key, key) === 0 ? candidate : undefined;
-  }
-
-  /** Follows the links of one level while the next key sorts before `key`. */
-  private advance(from: SkipNode<K, V>, level: number, key: K): SkipNode<K, V> {
-    let current = from;
-    for (let next = current.next[level]; next !== undefined && this.comparator(next.key, key) < 0; ) {
-      current = next;
-      next = current.next[level];
-    }
-    return current;
   }
 }

@@ -30,11 +30,43 @@ export interface StorageBackend {
 
 const initialEncodeBufferSize = 4096;
 
-/** Encodes the frames into one contiguous piece and gives each frame its encoded length. */
+interface QueuedAppend {
+  frames: readonly Frame[];
+  bytes: Uint8Array;
+  outcome: TaskOutcome | undefined;
+  resolve(): void;
+  reject(error: unknown): void;
+}
+
+function concatenate(pieces: readonly Uint8Array[]): Uint8Array {
+  let length = 0;
+  for (const piece of pieces) length += piece.byteLength;
+  const all = new Uint8Array(length);
+  let at = 0;
+  for (const piece of pieces) {
+    all.set(piece, at);
+    at += piece.byteLength;
+  }
+  return all;
+}
+
+/** A buffer this large is not kept for the next encoding: one big batch should not pin its memory. */
+const maxKeptEncodeBufferSize = 1 << 20;
+let scratch: BinaryWriterImpl | undefined;
+
+/**
+ * Encodes the frames into one contiguous piece and gives each frame its encoded length. The encoding is
+ * synchronous, so one writer serves every call and only the result is allocated.
+ */
 export function encodeFrames(frames: readonly Frame[], registry: TypeRegistry): Uint8Array {
-  const writer = new BinaryWriterImpl(registry, initialEncodeBufferSize);
+  const writer =
+    scratch?.registry === registry ? scratch : new BinaryWriterImpl(registry, initialEncodeBufferSize);
+  scratch = undefined;
+  writer.reset();
   for (const frame of frames) frame.length = writer.writeFrame(frame);
-  return writer.toBytes().slice();
+  const bytes = writer.toBytes().slice();
+  if (writer.capacity <= maxKeptEncodeBufferSize) scratch = writer;
+  return bytes;
 }
 
 export function compactionPathOf(boxPath: string): string {
@@ -57,6 +89,10 @@ export class StorageBackendVm implements StorageBackend {
   private registry: TypeRegistry | undefined;
   private compactionInProgress = false;
   private closed = false;
+  /** Tasks requested and not yet finished. */
+  private tasksUnderWay = 0;
+  /** Appends that wait behind a task under way, to be written together; none when nothing waits. */
+  private openBatch: QueuedAppend[] | undefined;
 
   constructor(
     private readonly fs: FileSystem,
@@ -108,28 +144,43 @@ export class StorageBackendVm implements StorageBackend {
   }
 
   writeFrames(frames: readonly Frame[], outcome?: TaskOutcome): Promise<void> {
-    return this.sync.syncWrite(async () => {
-      let bytes: Uint8Array;
-      try {
-        bytes = encodeFrames(frames, this.requireRegistry());
-      } catch (error) {
-        outcome?.failed();
-        throw error;
-      }
-      await this.append(frames, bytes, outcome);
-    });
+    let bytes: Uint8Array;
+    try {
+      bytes = encodeFrames(frames, this.requireRegistry());
+    } catch (error) {
+      outcome?.failed();
+      return Promise.reject(error);
+    }
+    return this.writeEncodedFrames(frames, bytes, outcome);
   }
 
-  /** Appends frames already encoded by `encodeFrames`, in one write. */
+  /**
+   * Appends frames already encoded by `encodeFrames`. A write requested while the box is idle goes out at once;
+   * writes requested while another task is under way wait for it anyway, so they go out together, in one file
+   * write when that task ends. Each still settles on its own: all of them land, or all of them fail.
+   */
   writeEncodedFrames(frames: readonly Frame[], bytes: Uint8Array, outcome?: TaskOutcome): Promise<void> {
-    return this.sync.syncWrite(() => this.append(frames, bytes, outcome));
+    return new Promise<void>((resolve, reject) => {
+      const append: QueuedAppend = { frames, bytes, outcome, resolve, reject };
+      const open = this.openBatch;
+      if (open !== undefined) {
+        open.push(append);
+        return;
+      }
+      const batch = [append];
+      if (this.tasksUnderWay > 0) this.openBatch = batch;
+      void this.task('write', async () => {
+        if (this.openBatch === batch) this.openBatch = undefined;
+        await this.appendBatch(batch);
+      });
+    });
   }
 
   /** Rewrites the box file with the given frames only; one compaction at a time, later requests are dropped. */
   compact(framesToKeep: () => Iterable<Frame>): Promise<void> {
     if (this.compactionInProgress) return Promise.resolve();
     this.compactionInProgress = true;
-    return this.sync.syncReadWrite(async () => {
+    return this.task('readWrite', async () => {
       try {
         await this.compactNow(framesToKeep);
       } finally {
@@ -140,7 +191,7 @@ export class StorageBackendVm implements StorageBackend {
 
   /** Cuts the box file to nothing, after every task requested before. */
   clear(outcome?: TaskOutcome): Promise<void> {
-    return this.sync.syncReadWrite(async () => {
+    return this.task('readWrite', async () => {
       try {
         await (await this.ensureHandle()).truncate(0);
       } catch (error) {
@@ -155,7 +206,42 @@ export class StorageBackendVm implements StorageBackend {
 
   /** Releases the handle and the lock after every task requested before, then deletes the lock file. */
   close(): Promise<void> {
-    return this.sync.syncReadWrite(() => this.closeInternal());
+    return this.task('readWrite', () => this.closeInternal());
+  }
+
+  /**
+   * Queues a file task. A task other than an append closes the open batch, so that no write requested after it
+   * is written before it.
+   */
+  private task<T>(kind: 'write' | 'readWrite', run: () => Promise<T>): Promise<T> {
+    if (kind === 'readWrite') this.openBatch = undefined;
+    this.tasksUnderWay++;
+    const done = () => {
+      this.tasksUnderWay--;
+    };
+    const queued = kind === 'write' ? this.sync.syncWrite(run) : this.sync.syncReadWrite(run);
+    queued.then(done, done);
+    return queued;
+  }
+
+  private async appendBatch(batch: readonly QueuedAppend[]): Promise<void> {
+    const only = batch.length === 1 ? batch[0] : undefined;
+    const frames = only?.frames ?? batch.flatMap((append) => append.frames);
+    const bytes = only?.bytes ?? concatenate(batch.map((append) => append.bytes));
+    try {
+      await this.append(frames, bytes, {
+        succeeded: () => {
+          for (const append of batch) append.outcome?.succeeded();
+        },
+        failed: () => {
+          for (const append of batch) append.outcome?.failed();
+        },
+      });
+    } catch (error) {
+      for (const append of batch) append.reject(error);
+      return;
+    }
+    for (const append of batch) append.resolve();
   }
 
   private async append(frames: readonly Frame[], bytes: Uint8Array, outcome?: TaskOutcome): Promise<void> {

@@ -5,8 +5,20 @@ import { VessaError } from './vessa_error';
 const strictDecoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 const encoder = new TextEncoder();
 
-export function decodeUtf8(bytes: Uint8Array): string {
-  return strictDecoder.decode(bytes);
+/** Text up to this many bytes is tried as ASCII first: a decoder call costs more than such a text. */
+const shortText = 32;
+
+export function decodeUtf8(bytes: Uint8Array, start = 0, end = bytes.length): string {
+  if (end - start <= shortText) {
+    let text = '';
+    for (let i = start; i < end; i++) {
+      const c = bytes[i] as number;
+      if (c >= 0x80) return strictDecoder.decode(bytes.subarray(start, end));
+      text += String.fromCharCode(c);
+    }
+    return text;
+  }
+  return strictDecoder.decode(bytes.subarray(start, end));
 }
 
 export function encodeUtf8(text: string): Uint8Array {
