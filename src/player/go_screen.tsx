@@ -1,0 +1,111 @@
+import { AudioService } from '../platform/audio/audio_service';
+import { tr } from '../platform/localization/app_localization';
+import { useTranslation } from '../platform/localization/use_translation';
+import { type AppRoute, dialogRoute, type Navigator } from '../platform/navigation/navigator_view';
+import { wideScreen } from '../platform/sizing/wide_screen';
+import { documentVisibility } from '../platform/visibility/page_visibility';
+import { AutoSizeText } from '../ui/auto_size_text';
+import { assetUrl } from '../ui/show_image';
+import { GoScreenController } from './go_screen_controller';
+import { systemClock } from './player_clock';
+import { useVersion } from './use_version';
+import './go_screen.css';
+
+/** The six large digits; every touch on it is taken and ignored. */
+export function GoScreenView({ controller }: { controller: GoScreenController }) {
+  useVersion(controller);
+  return (
+    <div
+      className="go-screen"
+      data-testid="go-screen"
+      data-digit={controller.digit ?? ''}
+      data-frozen={controller.frozen}
+      onPointerDown={(event) => event.stopPropagation()}
+    >
+      {controller.digit !== null && (
+        <span key={controller.digitKey} className="go-digit">
+          {controller.digit}
+        </span>
+      )}
+    </div>
+  );
+}
+
+function GoExitConfirm({ controller }: { controller: GoScreenController }) {
+  const l = useTranslation();
+  const tablet = wideScreen.isTablet;
+  return (
+    <div className="go-confirm" data-testid="go-exit-confirm" style={{ width: tablet ? 500 : '70vw' }}>
+      <img src={assetUrl('assets/warning.png')} alt="" style={{ width: '15vw' }} />
+      <p className="go-confirm-text">{l.tr('workoutNotCompletedYet')}</p>
+      <div className="go-confirm-text">
+        <AutoSizeText text={l.tr('doYouStillWantToExit')} maxSize={18} />
+      </div>
+      <div className="go-confirm-buttons">
+        <button
+          type="button"
+          className="go-confirm-yes"
+          data-testid="go-exit-yes"
+          onClick={() => controller.answerYes()}
+        >
+          {l.tr('yes')}
+        </button>
+        <button
+          type="button"
+          className="go-confirm-no"
+          data-testid="go-exit-no"
+          onClick={() => controller.answerNo()}
+        >
+          {l.tr('no')}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Shows the between-exercise countdown over the player on top of `navigator` and resolves when it has gone:
+ * true when the user left the workout from it (the player beneath is closed too, after `onLeave`), false when
+ * it ran to its end or was removed.
+ */
+export async function GoScreen(
+  navigator: Navigator,
+  { onLeave }: { onLeave?: () => void } = {},
+): Promise<boolean> {
+  const player = navigator.top;
+  let confirm: AppRoute<boolean> | null = null;
+  const close = (route: AppRoute<boolean> | AppRoute | null | undefined, result: boolean) => {
+    if (route && navigator.contains(route)) navigator.pop(route, result);
+  };
+  const controller: GoScreenController = new GoScreenController({
+    audio: AudioService,
+    translate: tr,
+    clock: systemClock,
+    visibility: documentVisibility,
+    close: () => close(goRoute, false),
+    openConfirm: () => {
+      confirm = dialogRoute<boolean>(() => <GoExitConfirm controller={controller} />, {
+        name: 'go-exit-confirm',
+      });
+      return navigator.push(confirm);
+    },
+    closeConfirm: () => close(confirm, false),
+    leave: () => {
+      onLeave?.();
+      close(confirm, true);
+      close(goRoute, true);
+      close(player, true);
+    },
+    log: console.debug,
+  });
+  const goRoute = dialogRoute<boolean>(() => <GoScreenView controller={controller} />, {
+    name: 'go-screen',
+    barrierDismissible: false,
+    willPop: () => controller.onWillPop(),
+  });
+  const shown = navigator.push(goRoute);
+  controller.start();
+  const result = await shown;
+  controller.dispose();
+  return result === true;
+}

@@ -1,0 +1,272 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { advance, playerHarness } from './testing/engine_harness';
+import { flush } from './testing/player_fakes';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(0);
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the ticker', () => {
+  it('counts while an exercise runs and under the rest, not in the between-exercise countdown, and stops at the end', async () => {
+    const { engine, screens } = playerHarness({ durations: [10, 10] });
+    await advance(5000);
+    expect(engine.elapsedSeconds).toBe(5);
+    expect(engine.elapsedText).toBe('00 : 05');
+    await advance(5000);
+    expect(screens.kinds()).toEqual(['rest']);
+    await advance(15_000);
+    expect(engine.elapsedSeconds).toBe(25);
+    expect(engine.workoutCalories).toBe(3);
+    await screens.close(true);
+    expect(screens.kinds()).toEqual(['go']);
+    await advance(12_000);
+    expect(engine.elapsedSeconds).toBe(25);
+    await screens.close(false);
+    await advance(1000);
+    expect(engine.countdown.isRunning).toBe(true);
+    await advance(10_000);
+    expect(engine.elapsedSeconds).toBe(35);
+    expect(screens.kinds()).toEqual(['complete']);
+    expect(engine.ticking).toBe(false);
+    await advance(30_000);
+    expect(engine.elapsedSeconds).toBe(35);
+    expect(engine.workoutCalories).toBe(4.2);
+  });
+
+  it('stands still while the exercise is paused, while a question or the instructions show, and while hidden', async () => {
+    const { engine, screens, visibility } = playerHarness();
+    await advance(3000);
+    engine.pauseExercise();
+    await advance(5000);
+    expect(engine.elapsedSeconds).toBe(3);
+    engine.resumeExercise();
+    engine.openInstructions();
+    await flush();
+    expect(screens.kinds()).toEqual(['details']);
+    await advance(5000);
+    await screens.close();
+    engine.onBackArrow();
+    await advance(5000);
+    await screens.close(false);
+    visibility.set(true);
+    await advance(5000);
+    expect(engine.elapsedSeconds).toBe(3);
+  });
+
+  it('the countdown stands still under a covering page without counting as paused', async () => {
+    const { engine } = playerHarness();
+    await advance(2000);
+    engine.setCovered(true);
+    await advance(30_000);
+    expect(engine.countdown.shownSeconds).toBe(7);
+    expect(engine.elapsedSeconds).toBe(32);
+  });
+});
+
+describe('leaving the app', () => {
+  it('pauses as the pause control would, counts nothing while hidden and stays paused on return', async () => {
+    const { engine, visibility, recorder } = playerHarness();
+    await advance(4000);
+    visibility.set(true);
+    expect(engine.countdown.isPaused).toBe(true);
+    expect(recorder.names().at(-1)).toBe('audio.pause');
+    await advance(60_000);
+    visibility.set(false);
+    await advance(5000);
+    expect(engine.countdown.isPaused).toBe(true);
+    expect(engine.elapsedSeconds).toBe(4);
+    engine.resumeExercise();
+    await advance(1000);
+    expect(engine.elapsedSeconds).toBe(5);
+  });
+
+  it('an exercise due to start while hidden starts paused', async () => {
+    const { engine, screens, visibility } = playerHarness();
+    engine.skipOrFinish();
+    await flush();
+    await screens.close(true);
+    await screens.close(false);
+    visibility.set(true);
+    await advance(3000);
+    expect(engine.index).toBe(1);
+    expect(engine.countdown.isPaused).toBe(true);
+    expect(engine.busy).toBe(false);
+  });
+});
+
+describe('taps while a change is on its way', () => {
+  it('two quick skips open one rest; two quick previous taps step back once', async () => {
+    const { engine, screens } = playerHarness();
+    engine.skipOrFinish();
+    engine.skipOrFinish();
+    await flush();
+    expect(screens.kinds()).toEqual(['rest']);
+    await screens.close(true);
+    await screens.close(false);
+    engine.previousExercise();
+    await advance(1000);
+    engine.previousExercise();
+    engine.previousExercise();
+    await flush();
+    expect(screens.kinds()).toEqual(['go']);
+    expect(engine.index).toBe(0);
+    await screens.close(false);
+    await advance(2000);
+    engine.previousExercise();
+    await flush();
+    expect(engine.index).toBe(0);
+    expect(screens.kinds()).toEqual([]);
+  });
+
+  it('refuses skip, previous, info, back and pause until the new exercise runs', async () => {
+    const { engine, screens } = playerHarness();
+    await advance(2500);
+    engine.skipOrFinish();
+    await flush();
+    await screens.close(true);
+    expect(screens.kinds()).toEqual(['go']);
+    await screens.close(false);
+    expect(engine.busy).toBe(true);
+    engine.skipOrFinish();
+    engine.previousExercise();
+    engine.openInstructions();
+    engine.onBackArrow();
+    expect(await engine.onWillPop()).toBe(false);
+    engine.resumeExercise();
+    await flush();
+    expect(screens.kinds()).toEqual([]);
+    await advance(1000);
+    expect(engine.busy).toBe(false);
+    expect(engine.controlsEnabled).toBe(false);
+    await advance(1500);
+    expect(engine.controlsEnabled).toBe(true);
+  });
+
+  it('two quick backs ask once', async () => {
+    const { engine, screens } = playerHarness();
+    void engine.onWillPop();
+    void engine.onWillPop();
+    engine.onBackArrow();
+    await flush();
+    expect(screens.kinds()).toEqual(['exit']);
+  });
+
+  it('a double tap on finish asks once and records once', async () => {
+    const { engine, screens, store } = playerHarness({ durations: [10] });
+    engine.skipOrFinish();
+    engine.skipOrFinish();
+    await flush();
+    expect(screens.kinds()).toEqual(['complete']);
+    expect(store.values.get('exerciseStreak')).toBe(1);
+  });
+});
+
+describe('closing a question or the instructions', () => {
+  it.each([
+    ['system back', 'back'],
+    ['back arrow', 'arrow'],
+    ['info', 'info'],
+  ])('after %s the player is as it was before: a pause the user made stays a pause', async (_, how) => {
+    const { engine, screens } = playerHarness();
+    await advance(2500);
+    const open = () => {
+      if (how === 'back') void engine.onWillPop();
+      else if (how === 'arrow') engine.onBackArrow();
+      else engine.openInstructions();
+    };
+    open();
+    await flush();
+    await screens.close(false);
+    expect(engine.countdown.isRunning).toBe(true);
+    engine.pauseExercise();
+    open();
+    await flush();
+    await screens.close(false);
+    expect(engine.countdown.isPaused).toBe(true);
+  });
+
+  it('the custom player stays paused after the system back', async () => {
+    const { engine, screens } = playerHarness({ custom: true });
+    void engine.onWillPop();
+    await flush();
+    await screens.close(false);
+    expect(engine.countdown.isPaused).toBe(true);
+  });
+});
+
+describe('the run ends', () => {
+  it('"yes" stops the ticker, the countdown, every timer and cue at once', async () => {
+    const { engine, screens, recorder } = playerHarness();
+    await advance(3000);
+    engine.skipOrFinish();
+    await flush();
+    await screens.close(true);
+    void (await screens.yes());
+    await screens.reset();
+    const cuesBefore = recorder.names().length;
+    await advance(60_000);
+    expect(engine.pendingTimers).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(recorder.names().length).toBe(cuesBefore);
+    expect(engine.phase).toBe('left');
+  });
+
+  it('routes removed by the result screen never lead anywhere', async () => {
+    const { engine, screens, recorder } = playerHarness();
+    engine.skipOrFinish();
+    await flush();
+    await screens.yes();
+    await screens.reset();
+    await advance(10_000);
+    expect(recorder.names().filter((n) => n.startsWith('open'))).toEqual(['open rest 1']);
+    expect(engine.index).toBe(0);
+  });
+
+  it('leaves no timer after disposal, and releases the audio player', async () => {
+    const { engine, recorder } = playerHarness();
+    await advance(1500);
+    engine.dispose();
+    await flush();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(recorder.names().slice(-2)).toEqual(['audio.pause', 'audio.dispose']);
+  });
+
+  it.each([
+    ['en', false, true],
+    ['de', false, true],
+    ['en', true, true],
+    ['de', true, false],
+  ])('in %s (custom %s) the page releases the audio player: %s', async (language, custom, released) => {
+    const { engine, recorder } = playerHarness({ language, custom });
+    engine.dispose();
+    await flush();
+    expect(recorder.names().includes('audio.dispose')).toBe(released);
+  });
+});
+
+describe('cues', () => {
+  it('the first exercise is announced 2 s after set-up at the stored volume; the next after its restart', async () => {
+    const { engine, screens, recorder } = playerHarness({ stored: { isAudioPlaying: false } });
+    await advance(2000);
+    expect(recorder.timeline(0, (n) => !n.startsWith('audio'))).toEqual([
+      'volume 0@2000',
+      'play assets/cues/ex0_S.mp3@2000',
+    ]);
+    engine.skipOrFinish();
+    await flush();
+    await screens.close(true);
+    await screens.close(false);
+    await advance(1000);
+    expect(recorder.names().at(-1)).toBe('play assets/cues/ex1_S.mp3');
+  });
+
+  it('a language without voice plays no exercise cue', async () => {
+    const { recorder } = playerHarness({ language: 'de' });
+    await advance(3000);
+    expect(recorder.names().filter((n) => n.startsWith('play'))).toEqual([]);
+  });
+});

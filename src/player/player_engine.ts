@@ -1,0 +1,597 @@
+import type { Exercise } from '../catalog/exercise';
+import type { PageVisibility } from '../platform/visibility/page_visibility';
+import { CountdownController } from './countdown_controller';
+import { formatedTime } from './formated_time';
+import type { PlayerClock } from './player_clock';
+import type { PlayerPolicy } from './player_policy';
+import {
+  type CompletionEffects,
+  dayKeyOf,
+  planCompletion,
+  planSkipProgress,
+  type WorkoutEnding,
+  writeCompletion,
+} from './progress_records';
+import { type Transition, Transitions } from './transitions';
+import { type CuePlayer, isVoiceLanguage } from './voice';
+import type { WorkoutRun } from './workout_run';
+
+/** The day whose progress a player records. */
+export interface ProgressTarget extends Omit<CompletionEffects, 'box'> {
+  programKey: string;
+  dayNumber: string;
+  nextDayIsRest: boolean;
+}
+
+export interface PlayerStore {
+  get<T>(key: string, options: { defaultValue: T }): T;
+  put(key: string, value: unknown): Promise<void>;
+  putAll(entries: Record<string, unknown>): Promise<void>;
+}
+
+/** The screens a player opens; each resolves when its route has gone. */
+export interface PlayerScreens {
+  /** The rest before `nextIndex`; true when it closed by itself (its end or start), false when removed. */
+  openRest(nextIndex: number, onInit?: () => Promise<void>): Promise<boolean>;
+  /** The between-exercise countdown; true when the user left the workout from it. */
+  openGo(): Promise<boolean>;
+  openDetails(startIndex: number): Promise<void>;
+  /** The end-of-workout questions; each credits the run's calories before it asks. */
+  showComplete(): Promise<boolean>;
+  showExit(): Promise<boolean>;
+  /** Tells the user that the workout's records could not be stored. */
+  sayWriteFailed(error: unknown): void;
+}
+
+export interface PlayerEngineDeps {
+  exercises: readonly Exercise[];
+  run: WorkoutRun;
+  policy: PlayerPolicy;
+  screens: PlayerScreens;
+  audio: CuePlayer;
+  store: PlayerStore;
+  /** Present for plan days and single workouts; a custom plan records nothing. */
+  progress?: ProgressTarget;
+  translate: (key: string) => string;
+  languageCode: () => string | null;
+  visibility: PageVisibility;
+  haptic: () => void;
+  clock: PlayerClock;
+  /** The local date and time now as ISO-8601 text without a zone. */
+  localNowText: () => string;
+  log: (line: string) => void;
+}
+
+/**
+ * The running workout: which exercise plays, its countdown, the one-second ticker that counts time and
+ * calories, and every way from one exercise to the next. Free of any view: the page shows its state and
+ * calls its handlers.
+ *
+ * Every change of exercise is a transition: taps on skip, previous, info, back and the play controls are
+ * refused until it has arrived, and its delays and continuations are dropped when the run is left or the
+ * page goes, so nothing can push, replace or restart after that.
+ */
+export class PlayerEngine {
+  readonly countdown: CountdownController;
+  readonly #deps: PlayerEngineDeps;
+  readonly #transitions: Transitions;
+  #index = 0;
+  #elapsedSeconds = 0;
+  #ticked = false;
+  #isAudioOn: boolean;
+  #controlsEnabled: boolean;
+  #marqueeKey = 0;
+  #countdownKey = 0;
+  #ticker: unknown = null;
+  #started = false;
+  #stopped = false;
+  #hidden = false;
+  #interrupting = false;
+  #completed = false;
+  #workingProgress = 0;
+  readonly #unsubscribe: (() => void)[] = [];
+  readonly #listeners = new Set<() => void>();
+  #version = 0;
+
+  constructor(deps: PlayerEngineDeps) {
+    if (deps.exercises.length === 0) throw new RangeError('A workout needs at least one exercise to play');
+    this.#deps = deps;
+    this.#transitions = new Transitions(deps.clock);
+    this.#isAudioOn = deps.store.get<boolean>('isAudioPlaying', { defaultValue: true }) !== false;
+    this.#controlsEnabled = !deps.policy.locksControls;
+    this.countdown = new CountdownController({
+      seconds: this.#exerciseAt(0).duration,
+      autoStart: false,
+      clock: deps.clock,
+    });
+  }
+
+  // ---- state the page shows
+
+  get index(): number {
+    return this.#index;
+  }
+
+  get exercises(): readonly Exercise[] {
+    return this.#deps.exercises;
+  }
+
+  get currentExercise(): Exercise {
+    return this.#exerciseAt(this.#index);
+  }
+
+  get totalExercise(): number {
+    return this.#deps.exercises.length;
+  }
+
+  get isLast(): boolean {
+    return this.#index + 1 === this.totalExercise;
+  }
+
+  get elapsedSeconds(): number {
+    return this.#elapsedSeconds;
+  }
+
+  /** Empty until the first tick. */
+  get elapsedText(): string {
+    return this.#ticked ? formatedTime(this.#elapsedSeconds) : '';
+  }
+
+  get workoutCalories(): number {
+    return this.#deps.run.ledger.liveTotal;
+  }
+
+  get isAudioOn(): boolean {
+    return this.#isAudioOn;
+  }
+
+  get controlsEnabled(): boolean {
+    return this.#controlsEnabled;
+  }
+
+  get marqueeKey(): number {
+    return this.#marqueeKey;
+  }
+
+  get countdownKey(): number {
+    return this.#countdownKey;
+  }
+
+  get phase() {
+    return this.#deps.run.phase;
+  }
+
+  get isVoiceLanguage(): boolean {
+    return isVoiceLanguage(this.#deps.languageCode());
+  }
+
+  /** A change is on its way: taps wait for it. */
+  get busy(): boolean {
+    return this.#transitions.busy || this.#interrupting || this.#stopped;
+  }
+
+  get hidden(): boolean {
+    return this.#hidden;
+  }
+
+  /** Whether the ticker still runs (it stops with the last exercise, a leave or the page's end). */
+  get ticking(): boolean {
+    return this.#ticker !== null;
+  }
+
+  /** Timers of the player still waiting: none once it is left or gone. */
+  get pendingTimers(): number {
+    return (
+      this.#transitions.pendingCount + (this.#ticker === null ? 0 : 1) + (this.countdown.hasTimer ? 1 : 0)
+    );
+  }
+
+  get version(): number {
+    return this.#version;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  // ---- life
+
+  /** Set-up: the first countdown starts, its cue follows 2 s later, and the ticker runs. Once only. */
+  start(): void {
+    if (this.#started || this.#stopped) return;
+    this.#started = true;
+    const { run, progress, store, clock, visibility } = this.#deps;
+    run.setPhase('exercise');
+    if (progress) {
+      const stored = store.get<unknown>(dayKeyOf(progress.programKey, progress.dayNumber), {
+        defaultValue: 0.0,
+      });
+      this.#workingProgress = stored === 100 ? 100 : 0;
+    }
+    this.#unsubscribe.push(
+      this.countdown.onEnd(() => this.#onExerciseCountdownEnd()),
+      this.countdown.subscribe(() => this.#changed()),
+      run.onLeave(() => this.#stop()),
+      visibility.subscribe((hidden) => (hidden ? this.#hide() : this.#show())),
+    );
+    this.countdown.restart();
+    const setUp = this.#transitions.begin({ blocksTaps: false });
+    void this.#playAudio(this.#cueOf(this.currentExercise), { autoStart: false, waitFor: 2000 }, setUp);
+    if (this.#deps.policy.locksControls) void this.#enableControlsAfter(setUp, 2000);
+    this.#ticker = clock.setInterval(() => this.#tick(), 1000);
+    if (visibility.hidden) this.#hide();
+    this.#changed();
+  }
+
+  /** The page is gone: every timer stops, and the shared player is released. */
+  dispose(): void {
+    this.#stop();
+    for (const off of this.#unsubscribe.splice(0)) off();
+    if (!this.#started) return;
+    const { audio, policy, log } = this.#deps;
+    const voice = this.isVoiceLanguage;
+    if (voice) {
+      void audio
+        .pause()
+        .then(() => audio.dispose())
+        .catch((error) => log(`Error: audio not released: ${String(error)}`));
+    } else if (policy.disposesAudio === 'always') {
+      audio.dispose().catch((error) => log(`Error: audio not released: ${String(error)}`));
+    }
+  }
+
+  /** Another page lies over this one (the rest screen, the instruction pages): its countdown stands still. */
+  setCovered(covered: boolean): void {
+    if (covered) this.countdown.freeze('covered');
+    else this.countdown.unfreeze('covered');
+  }
+
+  // ---- handlers of the page
+
+  skipOrFinish(): void {
+    if (this.busy) return;
+    if (this.isLast) {
+      void this.#finish();
+      return;
+    }
+    const t = this.#transitions.begin();
+    this.#marqueeKey++;
+    this.#changed();
+    void (async () => {
+      await this.#pauseVoiceForChange();
+      if (!t.live) return;
+      this.#deps.haptic();
+      this.#deps.run.setPhase('rest');
+      const onInit =
+        this.#deps.policy.restPausesVoiceOnSkip && this.isVoiceLanguage
+          ? () => this.#deps.audio.pause()
+          : undefined;
+      const closedItself = await this.#deps.screens.openRest(this.#index + 1, onInit);
+      if (!t.live || !closedItself) return;
+      this.#recordSkipProgress();
+      await this.#nextExercise(t, this.#index + 1, {
+        restartAfterMs: 1000,
+        awaitCue: this.#deps.policy.awaitsCueAfterSkippedRest,
+      });
+    })();
+  }
+
+  previousExercise(): void {
+    if (this.busy) return;
+    this.#marqueeKey++;
+    this.#changed();
+    if (this.#index === 0) return;
+    const t = this.#transitions.begin();
+    void (async () => {
+      await this.#pauseVoiceForChange();
+      if (!t.live) return;
+      this.#deps.haptic();
+      await this.#nextExercise(t, this.#index - 1, {
+        restartAfterMs: this.#deps.policy.restartAfterPreviousMs,
+        awaitCue: false,
+      });
+    })();
+  }
+
+  pauseExercise(): void {
+    if (this.busy || !this.#controlsEnabled || !this.countdown.isRunning) return;
+    this.countdown.pause();
+    this.#quietly(this.#deps.audio.pause());
+    this.#changed();
+  }
+
+  resumeExercise(): void {
+    if (this.busy || !this.#controlsEnabled || !this.countdown.isPaused || this.#hidden) return;
+    this.countdown.resume();
+    this.#quietly(this.#deps.audio.resume());
+    this.#changed();
+  }
+
+  /** The system back: asks whether to leave; never closes the page itself. */
+  onWillPop(): Promise<boolean> {
+    return this.#interrupt(() => this.#deps.screens.showExit(), this.#deps.policy.resumesAfterBack).then(
+      () => false,
+    );
+  }
+
+  /** The app bar's back arrow: the same question. */
+  onBackArrow(): void {
+    void this.#interrupt(() => this.#deps.screens.showExit(), true);
+  }
+
+  /** The info button: the instruction pages from the current exercise. */
+  openInstructions(): void {
+    void this.#interrupt(() => this.#deps.screens.openDetails(this.#index), true);
+  }
+
+  async toggleVoice(): Promise<void> {
+    const on = !this.#isAudioOn;
+    const { audio, store, log } = this.#deps;
+    try {
+      await audio.setVolume(on ? 1 : 0);
+      await store.put('isAudioPlaying', on);
+    } catch (error) {
+      log(`Error: voice setting not stored: ${String(error)}`);
+    }
+    this.#isAudioOn = on;
+    this.#changed();
+  }
+
+  // ---- the flows
+
+  #onExerciseCountdownEnd(): void {
+    if (this.#stopped) return;
+    const { audio } = this.#deps;
+    if (this.isVoiceLanguage && audio.isPlaying) this.#quietly(audio.pause());
+    if (!this.isLast) {
+      const t = this.#transitions.begin();
+      this.#deps.run.setPhase('rest');
+      void (async () => {
+        const closedItself = await this.#deps.screens.openRest(this.#index + 1);
+        if (!t.live || !closedItself) return;
+        await this.#nextExercise(t, this.#index + 1, { restartAfterMs: 1000, awaitCue: false });
+      })();
+      return;
+    }
+    const t = this.#transitions.begin();
+    void (async () => {
+      await this.#complete('countdown');
+      if (!t.live) return;
+      t.settle();
+      void this.#deps.screens.showComplete();
+    })();
+  }
+
+  async #finish(): Promise<void> {
+    const t = this.#transitions.begin();
+    const { audio, screens } = this.#deps;
+    if (this.isVoiceLanguage) await this.#quietly(audio.pause());
+    if (!t.live) return;
+    this.#deps.haptic();
+    const wasRunning = this.countdown.isRunning;
+    this.countdown.pause();
+    this.#quietly(audio.pause());
+    this.#changed();
+    await this.#complete('finish');
+    if (!t.live) return;
+    await screens.showComplete();
+    if (!t.live) return;
+    if (wasRunning && this.countdown.timeText !== '0') {
+      this.#resumeCountdown();
+      this.#quietly(audio.resume());
+    }
+    t.settle();
+    this.#changed();
+  }
+
+  /** The last exercise is over: the ticker stops, and the day is recorded once per run. */
+  async #complete(ending: WorkoutEnding): Promise<void> {
+    this.#stopTicker();
+    this.#deps.run.setPhase('finished');
+    this.#changed();
+    const { progress, store, screens, localNowText, log } = this.#deps;
+    if (!progress || this.#completed) return;
+    this.#completed = true;
+    const plan = planCompletion({
+      programKey: progress.programKey,
+      dayNumber: progress.dayNumber,
+      workingProgress: this.#workingProgress,
+      ending,
+      nextDayIsRest: progress.nextDayIsRest,
+      exerciseStreak: numberOr0(store.get<unknown>('exerciseStreak', { defaultValue: 0 })),
+      sevenDayExerciseStreak: numberOr0(store.get<unknown>('sevenDayExerciseStreak', { defaultValue: 0 })),
+      now: localNowText(),
+    });
+    try {
+      await writeCompletion(plan, { box: store, ...progress });
+    } catch (error) {
+      log(`Error: workout records not stored: ${String(error)}`);
+      screens.sayWriteFailed(error);
+    }
+  }
+
+  #recordSkipProgress(): void {
+    const { progress, store, screens, log } = this.#deps;
+    if (!progress) return;
+    const key = dayKeyOf(progress.programKey, progress.dayNumber);
+    const stored = store.get<unknown>(key, { defaultValue: 0.0 });
+    const value = planSkipProgress({
+      workingProgress: this.#workingProgress,
+      stored: typeof stored === 'number' ? stored : 0,
+      indexReached: this.#index,
+      total: this.totalExercise,
+    });
+    if (value === null) return;
+    store.put(key, value).catch((error) => {
+      log(`Error: day progress not stored: ${String(error)}`);
+      screens.sayWriteFailed(error);
+    });
+  }
+
+  /**
+   * From a rest (or a previous) to the exercise at `index`: the between-exercise countdown, then after
+   * `restartAfterMs` the new countdown and its cue.
+   */
+  async #nextExercise(
+    t: Transition,
+    index: number,
+    { restartAfterMs, awaitCue }: { restartAfterMs: number; awaitCue: boolean },
+  ): Promise<void> {
+    const { run, screens, policy } = this.#deps;
+    this.#index = index;
+    if (policy.locksControls) this.#controlsEnabled = false;
+    this.countdown.reset(this.currentExercise.duration);
+    run.setPhase('go');
+    this.#changed();
+    const left = await screens.openGo();
+    if (!t.live || left) return;
+    this.#countdownKey++;
+    this.#marqueeKey++;
+    run.setPhase('exercise');
+    this.#changed();
+    if (!(await t.delay(restartAfterMs))) return;
+    this.#startCountdown();
+    t.settle();
+    this.#changed();
+    const cue = this.#playAudio(this.#cueOf(this.currentExercise), {}, t);
+    if (awaitCue) await cue;
+    if (policy.locksControls) await this.#enableControlsAfter(t, 1500);
+  }
+
+  async #enableControlsAfter(t: Transition, ms: number): Promise<void> {
+    if (!(await t.delay(ms))) return;
+    this.#controlsEnabled = true;
+    this.#changed();
+  }
+
+  /**
+   * Back, back arrow and info: the countdown and the voice pause while `open` shows, then the player returns
+   * to the state it had before (a pause the user made stays a pause) unless `restore` is off or the run was
+   * left meanwhile.
+   */
+  async #interrupt(open: () => Promise<unknown>, restore: boolean): Promise<void> {
+    if (this.busy) return;
+    this.#interrupting = true;
+    const { audio } = this.#deps;
+    const wasRunning = this.countdown.isRunning;
+    const wasSpeaking = audio.isPlaying;
+    this.countdown.pause();
+    this.#changed();
+    try {
+      await this.#quietly(audio.pause());
+      if (this.#stopped) return;
+      await open();
+      if (this.#stopped) return;
+      if (restore && wasRunning && !this.#hidden) {
+        this.countdown.resume();
+        if (wasSpeaking) await this.#quietly(audio.resume());
+      }
+    } finally {
+      this.#interrupting = false;
+      this.#changed();
+    }
+  }
+
+  #tick(): void {
+    if (this.#stopped || this.#hidden || this.countdown.isPaused) return;
+    this.#deps.run.ledger.count(1);
+    this.#elapsedSeconds++;
+    this.#ticked = true;
+    this.#changed();
+  }
+
+  #hide(): void {
+    this.#hidden = true;
+    // under the rest screen and the between-exercise countdown those screens pause themselves
+    if (this.phase === 'exercise' && this.countdown.isRunning) {
+      this.countdown.pause();
+      this.#quietly(this.#deps.audio.pause());
+    }
+    this.#changed();
+  }
+
+  /** Back in sight: what was paused stays paused until the user plays. */
+  #show(): void {
+    this.#hidden = false;
+    this.#changed();
+  }
+
+  #startCountdown(): void {
+    this.countdown.restart();
+    if (this.#hidden) this.countdown.pause();
+  }
+
+  #resumeCountdown(): void {
+    if (!this.#hidden) this.countdown.resume();
+  }
+
+  async #pauseVoiceForChange(): Promise<void> {
+    if (!this.isVoiceLanguage) return;
+    const { audio, policy } = this.#deps;
+    if (policy.voicePauseOnChange === 'always') await this.#quietly(audio.pause());
+    else if (audio.isPlaying) this.#quietly(audio.pause());
+  }
+
+  /** Plays an exercise cue in the voice languages; after `waitFor` ms the volume follows the mute toggle. */
+  async #playAudio(
+    path: string,
+    { autoStart = true, waitFor = 0 }: { autoStart?: boolean; waitFor?: number },
+    t: Transition,
+  ): Promise<void> {
+    if (!this.isVoiceLanguage || this.#hidden) return;
+    const { audio, log } = this.#deps;
+    try {
+      let start = autoStart;
+      if (waitFor > 0) {
+        if (!(await t.delay(waitFor))) return;
+        await audio.setVolume(this.#isAudioOn ? 1 : 0);
+        start = true;
+      }
+      if (!t.live || this.#hidden) return;
+      await audio.play(path, { autoStart: start });
+    } catch (error) {
+      log(`Error: cue not played: ${String(error)}`);
+    }
+  }
+
+  #cueOf(exercise: Exercise): string {
+    return this.#deps.translate(exercise.sound);
+  }
+
+  #exerciseAt(index: number): Exercise {
+    const exercise = this.#deps.exercises[index];
+    if (!exercise) throw new RangeError(`No exercise at ${index}`);
+    return exercise;
+  }
+
+  #stop(): void {
+    if (this.#stopped) return;
+    this.#stopped = true;
+    this.#transitions.close();
+    this.#stopTicker();
+    this.countdown.pause();
+    this.countdown.dispose();
+    if (this.#started) this.#quietly(this.#deps.audio.pause());
+    this.#changed();
+  }
+
+  #stopTicker(): void {
+    if (this.#ticker === null) return;
+    this.#deps.clock.clearInterval(this.#ticker);
+    this.#ticker = null;
+  }
+
+  #quietly(promise: Promise<void>): Promise<void> {
+    return promise.catch((error) => this.#deps.log(`Error: audio: ${String(error)}`));
+  }
+
+  #changed(): void {
+    this.#version++;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}
+
+function numberOr0(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
