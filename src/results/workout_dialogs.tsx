@@ -11,6 +11,7 @@ import { AlertDialog } from '../ui/alert_dialog';
 import { AutoSizeText } from '../ui/auto_size_text';
 import { assetUrl } from '../ui/show_image';
 import { dailyTracker } from './daily_tracker';
+import { ResultScreen } from './result_screen';
 import './workout_dialogs.css';
 
 /**
@@ -35,7 +36,7 @@ export function creditWorkout(calories: WorkoutCalories): Promise<void> {
 
 /** The result screen's route; "yes" of every end-of-workout question opens it over the question. */
 function resultScreenRoute() {
-  return pageRoute(() => <div data-testid="result-screen" />, { name: 'result-screen' });
+  return pageRoute(() => <ResultScreen />, { name: 'result-screen' });
 }
 
 type Kind = 'complete' | 'quit' | 'lastExerciseQuit';
