@@ -46,9 +46,9 @@ test.describe('main screen', () => {
     page,
   }) => {
     await page.getByTestId('water-shortcut').click();
-    await expect(page.getByTestId('placeholder-WaterScreenView')).toBeVisible();
+    await expect(page.getByTestId('water-screen')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('placeholder-WaterScreenView')).toHaveCount(0);
+    await expect(page.getByTestId('water-screen')).toHaveCount(0);
     await expect(page.getByTestId('exit-question')).toHaveCount(0);
 
     await page.getByTestId('achievement-shortcut').click();

@@ -1,34 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { formatLocalDate } from '../platform/calendar/local_date';
-import { DailyTracker, dayCountResets, roundToCents, type TrackerBox } from './daily_tracker';
-
-class MapBox implements TrackerBox {
-  readonly values = new Map<string, unknown>();
-  failNext = false;
-  constructor(initial: Record<string, unknown> = {}) {
-    for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
-  }
-  get(key: string, { defaultValue }: { defaultValue: unknown }) {
-    return this.values.has(key) ? this.values.get(key) : defaultValue;
-  }
-  put(key: string, value: unknown) {
-    const had = this.values.has(key);
-    const old = this.values.get(key);
-    this.values.set(key, value);
-    if (!this.failNext) return Promise.resolve();
-    this.failNext = false;
-    if (had) this.values.set(key, old);
-    else this.values.delete(key);
-    return Promise.reject(new Error('disk full'));
-  }
-  async putAll(entries: Record<string, unknown>) {
-    for (const [k, v] of Object.entries(entries)) this.values.set(k, v);
-  }
-}
+import { DailyTracker, dayCountResets, roundToCents } from './daily_tracker';
+import { MemoryBox } from './fixtures/memory_box';
 
 const berlin = 'Europe/Berlin';
 
-function trackerAt(iso: string, box = new MapBox(), zone = berlin) {
+function trackerAt(iso: string, box = new MemoryBox(), zone = berlin) {
   const clock = { now: () => Date.parse(iso), timeZone: () => zone };
   return { box, tracker: new DailyTracker(() => box, clock), clock };
 }
@@ -51,13 +28,15 @@ describe('dates back', () => {
 
   it('takes today in the given zone, not in UTC', () => {
     expect(trackerAt('2024-03-05T23:30:00Z').tracker.today()).toEqual({ year: 2024, month: 3, day: 6 });
-    expect(trackerAt('2024-03-05T23:30:00Z', new MapBox(), 'America/New_York').tracker.today().day).toBe(5);
+    expect(trackerAt('2024-03-05T23:30:00Z', new MemoryBox(), 'America/New_York').tracker.today().day).toBe(
+      5,
+    );
   });
 });
 
 describe('calories', () => {
   it('adds to the day of the month of today, kept to the cent', async () => {
-    const { box, tracker } = trackerAt('2024-03-07T10:00:00Z', new MapBox({ CalorieDay7: 1.1 }));
+    const { box, tracker } = trackerAt('2024-03-07T10:00:00Z', new MemoryBox({ CalorieDay7: 1.1 }));
     const written = tracker.addCalories(0.12 * 41);
     expect(box.values.get('CalorieDay7')).toBe(6.02);
     await written;
@@ -83,12 +62,12 @@ describe('calories', () => {
     ['not a number', Number.NaN, 0],
     ['a real', 12.5, 12.5],
   ])('reads a stored value that is %s as %d', (_, stored, expected) => {
-    const box = new MapBox(stored === undefined ? {} : { CalorieDay7: stored });
+    const box = new MemoryBox(stored === undefined ? {} : { CalorieDay7: stored });
     expect(trackerAt('2024-03-07T10:00:00Z', box).tracker.caloriesToday()).toBe(expected);
   });
 
   it('reads n days back by calendar date', () => {
-    const box = new MapBox({ CalorieDay31: 4, CalorieDay1: 2 });
+    const box = new MemoryBox({ CalorieDay31: 4, CalorieDay1: 2 });
     const { tracker } = trackerAt('2024-04-01T10:00:00Z', box);
     expect([tracker.caloriesDaysBack(0), tracker.caloriesDaysBack(1), tracker.caloriesDaysBack(2)]).toEqual([
       2, 4, 0,
@@ -121,7 +100,7 @@ describe('water', () => {
   });
 
   it('reads a stored fraction or text as 0', () => {
-    const box = new MapBox({ Day7: 2.5, Day8: '3' });
+    const box = new MemoryBox({ Day7: 2.5, Day8: '3' });
     const { tracker } = trackerAt('2024-03-07T10:00:00Z', box);
     expect([tracker.waterOfDay(7), tracker.waterOfDay(8)]).toEqual([0, 0]);
   });
@@ -142,7 +121,7 @@ describe('water', () => {
 describe('rollover resets', () => {
   it('zeroes both totals of each day', async () => {
     expect(dayCountResets([31, 1])).toEqual({ Day31: 0, CalorieDay31: 0, Day1: 0, CalorieDay1: 0 });
-    const { box, tracker } = trackerAt('2024-04-01T10:00:00Z', new MapBox({ Day1: 5, CalorieDay1: 9 }));
+    const { box, tracker } = trackerAt('2024-04-01T10:00:00Z', new MemoryBox({ Day1: 5, CalorieDay1: 9 }));
     await tracker.resetDays([1]);
     expect([box.values.get('Day1'), box.values.get('CalorieDay1')]).toEqual([0, 0]);
   });

@@ -25,7 +25,3 @@ export function DiscoverView() {
 export function Custom() {
   return <Placeholder name="Custom" />;
 }
-
-export function WaterScreenView() {
-  return <Placeholder name="WaterScreenView" />;
-}
