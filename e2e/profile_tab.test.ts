@@ -192,4 +192,69 @@ test.describe('profile tab', () => {
     await expect(page.getByTestId('profile-photo')).toHaveAttribute('data-shown', 'default');
     expect(await pref(page, 'image_path')).toBeNull();
   });
+
+  test('a weight the storage refuses goes back on the card, says so, and the BMI keeps the kept weight', async ({
+    page,
+  }) => {
+    await setPrefs(page, {
+      userheight: '175.00',
+      userheightunit: 'cm',
+      userweight: '70.00',
+      userweightunit: 'kg',
+    });
+    await page.reload();
+    await openProfile(page);
+    await page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'prefs.userweight') throw new DOMException('full', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    await page.getByTestId('weight-card').click();
+    await page.getByTestId('weight-field').fill('90');
+    await page.getByTestId('weight-dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('status')).toHaveText(
+      'This change could not be saved; the previous value is kept.',
+    );
+    await expect(page.getByTestId('weight-card-value')).toHaveText('70.00');
+    await expect(page.getByTestId('bmi-card-value')).toHaveText('22.85');
+  });
+
+  test('the rate row opens the star prompt with five stars and counts no start', async ({ page }) => {
+    await openProfile(page);
+    const launches = await pref(page, 'rateMyApp_launches');
+    // two taps before the prompt is up open it once
+    await page.getByTestId('menu-rate').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    const prompt = page.getByTestId('star-prompt');
+    await expect(prompt).toHaveCount(1);
+    await expect(prompt.getByRole('button', { pressed: true })).toHaveCount(5);
+    await prompt.getByRole('button', { name: 'Cancel' }).click();
+    await expect(prompt).toHaveCount(0);
+    expect(await pref(page, 'rateMyApp_doNotOpenAgain')).toBe(true);
+    expect(await pref(page, 'rateMyApp_launches')).toBe(launches);
+    await page.getByTestId('tab-0').click();
+    await page.getByTestId('tab-4').click();
+    expect(await pref(page, 'rateMyApp_launches')).toBe(launches);
+  });
+
+  test('sharing without a share sheet copies the invitation with the download page', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openProfile(page);
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+    });
+    await page.getByTestId('menu-share').click();
+    await expect(page.getByRole('status')).toHaveText(
+      'Invitation copied. Paste it wherever you want to share it.',
+    );
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toContain(new URL(page.url()).origin);
+  });
 });
