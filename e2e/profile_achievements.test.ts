@@ -114,4 +114,28 @@ test.describe('achievements', () => {
     }
     await expect(page.getByTestId('achievement-armWorkout')).toHaveAttribute('data-completed', 'true');
   });
+
+  test("a home plan's button passes the disclaimer once and rebuilds the main screen on the home tab", async ({
+    page,
+  }) => {
+    await openAchievements(page, { loginScreen: true, ...finishedDays('EasyDay', 30) });
+    await page.getByTestId('achievement-EasyDay').click();
+    await page.getByTestId('achievement-go').click();
+    const disclaimer = page.getByTestId('disclaimer-dialog');
+    await disclaimer.getByRole('button', { name: 'Cancel' }).click();
+    await expect(disclaimer).toHaveCount(0);
+    await expect(page.getByTestId('achievement-sheet')).toBeVisible();
+
+    await page.getByTestId('achievement-go').click();
+    await disclaimer.getByRole('button', { name: 'Okay' }).click();
+    await expect(page.getByTestId('achievements-screen')).toHaveCount(0);
+    await expect(page.getByTestId('main-screen')).toHaveCount(1);
+    await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-current', 'page');
+
+    await page.getByTestId('achievement-shortcut').click();
+    await page.getByTestId('achievement-EasyDay').click();
+    await page.getByTestId('achievement-go').click();
+    await expect(disclaimer).toHaveCount(0);
+    await expect(page.getByTestId('main-screen')).toHaveCount(1);
+  });
 });

@@ -3,6 +3,7 @@ import { useTranslation } from '../platform/localization/use_translation';
 import { type Navigator, useNavigator } from '../platform/navigation/navigator_view';
 import { ShowImage } from '../ui/show_image';
 import { goToAchievement } from './achievement_go_to';
+import { appGoToDeps } from './achievement_openers';
 import type { Achievement } from './achievement_progress';
 import { AchievementRing } from './achievement_ring';
 
@@ -17,7 +18,7 @@ export function AchievementSheet({ achievement }: { achievement: Achievement }) 
   const go = () => {
     if (running.current) return;
     running.current = true;
-    goToAchievement(navigator, achievement)
+    goToAchievement(achievement, appGoToDeps(navigator))
       .catch((error) => console.debug(`Error: ${String(error)}`))
       .finally(() => {
         running.current = false;
