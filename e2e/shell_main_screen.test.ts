@@ -12,7 +12,7 @@ test.describe('main screen', () => {
       ['tab-2', 'placeholder-Custom'],
       ['tab-3', 'report-screen'],
       ['tab-4', 'profile-tab'],
-      ['tab-0', 'placeholder-HomeView'],
+      ['tab-0', 'beginner-days'],
     ] as const;
     for (const [tab, view] of cases) {
       await page.getByTestId(tab).click();

@@ -35,7 +35,7 @@ test.describe('start-up', () => {
   test('a returning user reaches the main screen on the home tab', async ({ page }) => {
     await openAsReturningUser(page);
     await expect(page.getByTestId('main-screen')).toHaveAttribute('data-selected-tab', '0');
-    await expect(page.getByTestId('placeholder-HomeView')).toBeVisible();
+    await expect(page.getByTestId('beginner-days')).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await expect(page).toHaveTitle('Wall Pilates');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
@@ -59,7 +59,7 @@ test.describe('start-up', () => {
     await context.setOffline(true);
     await page.reload();
     await expect(page.getByTestId('main-screen')).toBeVisible();
-    await expect(page.getByTestId('placeholder-HomeView')).toBeVisible();
+    await expect(page.getByTestId('beginner-days')).toBeVisible();
     await context.setOffline(false);
   });
 });

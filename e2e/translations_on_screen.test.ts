@@ -41,7 +41,7 @@ async function untranslatedOn(page: Page, code: string): Promise<string[]> {
 
 test.describe('every language on screen', () => {
   for (const code of supportedLocales) {
-    test(`${code}: the main screen and a workout's texts show no raw key and no English`, async ({
+    test(`${code}: the main screen, a day preview and a workout's texts show no raw key and no English`, async ({
       page,
     }) => {
       await page.addInitScript((locale) => {
@@ -53,6 +53,11 @@ test.describe('every language on screen', () => {
         await page.getByTestId(tab).click();
         expect(await untranslatedOn(page, code), `untranslated on ${tab}`).toEqual([]);
       }
+
+      await page.getByTestId('tab-0').click();
+      await page.getByTestId('beginner-day-1').click();
+      await expect(page.getByTestId('preview-row').first()).toBeVisible();
+      expect(await untranslatedOn(page, code), 'untranslated on the day preview').toEqual([]);
 
       await page.goto('/harness/workout_texts.html');
       await page.waitForFunction(() => document.body.dataset.ready === 'true');

@@ -3,6 +3,7 @@ import { deviceTimeZone, msUntilNextMidnight } from '../platform/calendar/local_
 import { useTranslation } from '../platform/localization/use_translation';
 import { pageRoute, useNavigator, useWillPop } from '../platform/navigation/navigator_view';
 import { wideScreen } from '../platform/sizing/wide_screen';
+import { BeginnerDaysHome as HomeView } from '../player/beginner_days_home';
 import { AchievementsScreen } from '../profile/achievements_screen';
 import { Profile } from '../profile/profile';
 import { dailyTracker } from '../results/daily_tracker';
@@ -14,7 +15,7 @@ import { colors } from '../ui/colors';
 import { Icon } from '../ui/icon';
 import { icons } from '../ui/icons';
 import { LottieView } from '../ui/lottie_view';
-import { Custom, DiscoverView, HomeView } from '../ui/placeholder_views';
+import { Custom, DiscoverView } from '../ui/placeholder_views';
 import { slideDownRoute } from '../ui/slide_routes';
 import { appEvents } from './app_services';
 import { runDailyRollover } from './daily_rollover';

@@ -10,14 +10,6 @@ function Placeholder({ name }: { name: string }) {
   );
 }
 
-export function HomeView({ homeLevelTab }: { homeLevelTab: number }) {
-  return (
-    <div data-home-level-tab={homeLevelTab}>
-      <Placeholder name="HomeView" />
-    </div>
-  );
-}
-
 export function DiscoverView() {
   return <Placeholder name="DiscoverView" />;
 }

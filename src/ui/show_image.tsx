@@ -7,7 +7,9 @@ export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${encodeURI(path)}`;
 }
 
-const fitStyle = (fit: 'contain' | 'cover'): CSSProperties => ({
+export type ImageFit = 'contain' | 'cover' | 'fill';
+
+const fitStyle = (fit: ImageFit): CSSProperties => ({
   display: 'block',
   width: '100%',
   height: '100%',
@@ -21,7 +23,7 @@ function RemoteImage({
   fallback,
 }: {
   url: string;
-  fit: 'contain' | 'cover';
+  fit: ImageFit;
   alt: string;
   fallback: ReactNode;
 }) {
@@ -43,7 +45,7 @@ export function ShowImage({
   fallback = null,
 }: {
   path: string;
-  fit?: 'contain' | 'cover';
+  fit?: ImageFit;
   alt?: string;
   fallback?: ReactNode;
 }) {

@@ -137,8 +137,12 @@ function RouteFrame({
       </div>
     );
   }
+  // A tap beside a dismissible dialog is a back request to it: its back guards may keep it open.
   const dismiss = () => {
-    if (view.barrierDismissible) navigator.pop(route);
+    if (!view.barrierDismissible) return;
+    void route.mayPop().then((mayClose) => {
+      if (mayClose) navigator.pop(route);
+    });
   };
   return (
     <div className={`route-barrier route-${route.kind}`} inert={!interactive} data-route={route.name}>

@@ -1,0 +1,32 @@
+import type { Page } from '@playwright/test';
+import type {} from '../harness/store_harness';
+
+/**
+ * Reads `keys` of box "box" as the app left them: the page leaves the app for the store harness, which opens
+ * the box once the app's tab has let go of it.
+ */
+export async function readBox(page: Page, keys: readonly string[]): Promise<Record<string, unknown>> {
+  await page.goto('/harness/store.html');
+  await page.waitForFunction(() => document.body.dataset.ready === 'true');
+  return page.evaluate(async (wanted) => {
+    const { fs, Vessa } = window.storeHarness;
+    Vessa.init('/vessa', fs);
+    const box = await Vessa.openBox('box');
+    const values: Record<string, unknown> = {};
+    for (const key of wanted) values[key] = box.get(key);
+    await box.close();
+    return values;
+  }, keys);
+}
+
+/** Opens beginner day `day` from the home tab's list; the preview shows. */
+export async function openBeginnerDay(page: Page, day: number): Promise<void> {
+  await page.getByTestId(`beginner-day-${day}`).click();
+  await page.getByTestId('exercise-list-view').waitFor();
+}
+
+/** Today's local date as the daily rollover stores it under "newDate" (this machine's zone is the browser's). */
+export function localToday(now = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
