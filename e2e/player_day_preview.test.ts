@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { localToday, openBeginnerDay, readBox } from './player_pages';
+import { localToday, markRated, openBeginnerDay, readBox } from './player_pages';
 import { openAsReturningUser, seedBox } from './shell_pages';
 
 test.describe('day preview', () => {
@@ -84,5 +84,43 @@ test.describe('day preview', () => {
     await page.getByTestId('info-alert-confirm').click();
     await expect(alert).toHaveCount(0);
     await expect(page.getByTestId('exercise-list-view')).toBeVisible();
+  });
+
+  test('marking a day stores it as done and ends on the result screen, whose finish returns to the level', async ({
+    page,
+  }) => {
+    await markRated(page);
+    await openAsReturningUser(page);
+    await openBeginnerDay(page, 3);
+    const tile = page.getByTestId('mark-as-completed-tile');
+    const dialog = page.getByTestId('mark-as-completed-dialog');
+
+    // a tap beside the dialog closes it and stores nothing; the tile works again
+    await tile.click();
+    await expect(dialog).toBeVisible();
+    await page.mouse.click(10, 10);
+    await expect(dialog).toHaveCount(0);
+    await tile.click();
+    await page.getByTestId('mark-as-completed-confirm').click();
+    await expect(page.getByTestId('result-screen')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page.getByTestId('result-screen')).toBeVisible();
+    await page.getByTestId('finish-workout').click();
+    await expect(page.getByTestId('main-screen')).toHaveAttribute('data-selected-tab', '0');
+    await expect(page.getByTestId('beginner-days')).toHaveAttribute('data-home-level-tab', '1');
+
+    // one marking a day: any other day now only says so
+    await openBeginnerDay(page, 4);
+    await page.getByTestId('mark-as-completed-tile').click();
+    await expect(page.getByTestId('info-alert')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+
+    const stored = await readBox(page, ['EasyDay3', 'EasyDay3_date', 'isMarkAsCompletedClicked', 'EasyDay4']);
+    expect(stored.EasyDay3).toBe(99.9);
+    expect(stored.EasyDay3_date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);
+    expect(stored.isMarkAsCompletedClicked).toBe(true);
+    expect(stored.EasyDay4).toBeUndefined();
   });
 });

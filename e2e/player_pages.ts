@@ -30,3 +30,10 @@ export function localToday(now = new Date()): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
+
+/** A user who has rated the app: the result screen asks for no review. */
+export async function markRated(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('prefs.rateMyApp_doNotOpenAgain', JSON.stringify({ t: 'bool', v: true }));
+  });
+}

@@ -67,8 +67,7 @@ interface Recorded {
   calls: string[];
   flags: Map<string, boolean>;
   marked: boolean;
-  open: boolean;
-  readyClosed: () => void;
+  playerClosed: () => void;
   players: PlayerArguments[];
 }
 
@@ -77,8 +76,7 @@ function fakes(initialFlags: Record<string, boolean> = {}): { deps: ExerciseList
     calls: [],
     flags: new Map(Object.entries(initialFlags)),
     marked: false,
-    open: true,
-    readyClosed: () => {},
+    playerClosed: () => {},
     players: [],
   };
   const deps: ExerciseListDeps = {
@@ -93,16 +91,12 @@ function fakes(initialFlags: Record<string, boolean> = {}): { deps: ExerciseList
     showMarkAsCompleted: async (dayKey) => {
       rec.calls.push(`mark ${dayKey}`);
     },
-    openReady: (imagePath) => {
-      rec.calls.push(`ready ${imagePath}`);
-      return new Promise<void>((resolve) => {
-        rec.readyClosed = resolve;
-      });
-    },
-    previewIsOpen: () => rec.open,
-    openPlayer: (args) => {
-      rec.calls.push('player');
+    playWorkout: (imagePath, args) => {
+      rec.calls.push(`play ${imagePath}`);
       rec.players.push(args);
+      return new Promise<void>((resolve) => {
+        rec.playerClosed = resolve;
+      });
     },
     log: (line) => rec.calls.push(`log ${line}`),
   };
@@ -273,7 +267,7 @@ describe('ExerciseListController', () => {
     expect(rec.calls).toEqual(['mark EasyDay7', 'alert - mark_as_completed_already_clicked']);
   });
 
-  it('plays: get-ready on the first played exercise, then the page with a new set of the played list', async () => {
+  it('plays the list as it stands, once however often play is tapped, from a new set of the played list', async () => {
     const { deps, rec } = fakes();
     const set = daySet();
     const preview = new ExerciseListController(
@@ -284,10 +278,8 @@ describe('ExerciseListController', () => {
     preview.setShowStretching(false);
     const playing = preview.play();
     void preview.play();
-    expect(rec.calls.filter((c) => c.startsWith('ready'))).toEqual(['ready https://media.example/w1.svg']);
-    rec.readyClosed();
-    await playing;
-    expect(rec.calls.at(-1)).toBe('player');
+    expect(rec.calls.filter((c) => c.startsWith('play'))).toEqual(['play https://media.example/w1.svg']);
+    expect(preview.isPlaying).toBe(true);
     const [args] = rec.players;
     expect(args?.animationType).toBe(original);
     expect(args?.programKey).toBe('IntermediateDay');
@@ -300,22 +292,15 @@ describe('ExerciseListController', () => {
       'img.jpg',
     ]);
     expect([args?.exerciseSet.warmups, args?.exerciseSet.stretching]).toEqual([[], []]);
+    rec.playerClosed();
+    await playing;
+    expect(preview.isPlaying).toBe(false);
   });
 
   it("in 3D the get-ready screen shows the first exercise's animation", () => {
     const { deps, rec } = fakes();
     void new ExerciseListController(homeDay('EasyDay'), deps).play();
-    expect(rec.calls).toEqual(['ready assets/exercises/e1.svg']);
-  });
-
-  it('opens nothing when the stack was reset under the get-ready screen', async () => {
-    const { deps, rec } = fakes();
-    const preview = new ExerciseListController(homeDay('EasyDay'), deps);
-    const playing = preview.play();
-    rec.open = false;
-    rec.readyClosed();
-    await playing;
-    expect(rec.players).toEqual([]);
+    expect(rec.calls).toEqual(['play assets/exercises/e1.svg']);
   });
 
   it.each([
@@ -338,12 +323,12 @@ describe('ExerciseListController', () => {
     expect(rec.calls).toEqual([]);
   });
 
-  it('a failing get-ready screen is logged and play can be pressed again', async () => {
+  it('a play that fails is logged and play can be pressed again', async () => {
     const { deps, rec } = fakes();
-    deps.openReady = () => Promise.reject(new Error('no route'));
+    deps.playWorkout = () => Promise.reject(new Error('no route'));
     const preview = new ExerciseListController(homeDay('EasyDay'), deps);
     await preview.play();
     expect(preview.isPlaying).toBe(false);
-    expect(rec.calls).toEqual(['log Error: get-ready screen: Error: no route']);
+    expect(rec.calls).toEqual(['log Error: workout not played: Error: no route']);
   });
 });

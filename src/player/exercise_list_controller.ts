@@ -252,12 +252,15 @@ export class ExerciseListController {
     const mode = this.selectedExerciseAnimation;
     const set = this.props.exerciseSet;
     try {
-      await this.deps.playWorkout(mode === TypesOfExerciseAnimation.original ? first.animationReal : first.animation, {
-        exerciseSet: new ExerciseSet(set.number, set.image, set.color, played, set.sName),
-        animationType: mode,
-        programKey: this.props.programKey,
-        nextDayIsRest: this.props.nextDayIsRest,
-      });
+      await this.deps.playWorkout(
+        mode === TypesOfExerciseAnimation.original ? first.animationReal : first.animation,
+        {
+          exerciseSet: new ExerciseSet(set.number, set.image, set.color, played, set.sName),
+          animationType: mode,
+          programKey: this.props.programKey,
+          nextDayIsRest: this.props.nextDayIsRest,
+        },
+      );
     } catch (error) {
       this.deps.log(`Error: workout not played: ${String(error)}`);
     }

@@ -7,6 +7,7 @@ import { useNavigator, useRoute } from '../platform/navigation/navigator_view';
 import type { Sizer } from '../platform/sizing/screen_size';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
 import { wideScreen } from '../platform/sizing/wide_screen';
+import { showMarkAsCompleted } from '../results/mark_as_completed';
 import { globals } from '../shell/globals';
 import { UserSimplePreferences } from '../store/preferences/user_simple_preferences';
 import { AutoSizeText } from '../ui/auto_size_text';
@@ -17,8 +18,9 @@ import { icons } from '../ui/icons';
 import { showInformationAlert } from '../ui/info_alert';
 import { assetUrl, ShowImage } from '../ui/show_image';
 import { ExerciseListController, type ExerciseListViewProps } from './exercise_list_controller';
+import { ExercisePageView } from './exercise_page_view';
 import { numberedImageAddress } from './numbered_image';
-import { markDayAsCompleted, openReadyScreen, replaceWithExercisePage } from './preview_routes';
+import { playWorkout } from './play_workout';
 import { RestTimer } from './rest_timer';
 import './exercise_list_view.css';
 
@@ -231,10 +233,12 @@ export function ExerciseListView(props: ExerciseListViewProps) {
             ...(title === undefined ? {} : { title: l.tr(title) }),
             text: l.tr(text),
           }),
-        showMarkAsCompleted: (dayKey) => markDayAsCompleted(navigator, dayKey),
-        openReady: (imagePath) => openReadyScreen(navigator, imagePath),
-        previewIsOpen: () => navigator.contains(route),
-        openPlayer: (args) => replaceWithExercisePage(navigator, route, args),
+        showMarkAsCompleted: (dayKey) => showMarkAsCompleted(navigator, dayKey),
+        playWorkout: (imagePath, args) =>
+          playWorkout(navigator, route, {
+            imagePath,
+            page: (run) => <ExercisePageView {...args} run={run} />,
+          }),
         log: console.debug,
       }),
   );
