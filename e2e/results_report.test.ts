@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { markRated, openBeginnerDay } from './player_pages';
 import { seedBox } from './shell_pages';
 
 // the device's zone in these runs is the browser's: pin it so dates are Berlin dates
@@ -67,5 +68,47 @@ test.describe('report tab', () => {
     await expect(page.getByTestId('water-line')).toHaveText('0 out of 8 glasses');
     await expect(page.getByTestId('week-chart-range')).toHaveText('29 Feb - 6 Mar');
     await expect(page.getByTestId('bar-5')).toHaveAttribute('data-value', '10');
+  });
+
+  test("after a played workout the result screen and then the report show that day's calories and bar", async ({
+    page,
+  }) => {
+    await markRated(page);
+    await page.clock.install({ time: new Date('2024-03-06T10:00:00Z') });
+    // the 6th holds last month's calories: the rollover starts the new date at 0
+    await seedBox(page, { loginScreen: true, newDate: '2024-03-05', CalorieDay6: 30, CalorieDay5: 4 });
+    await page.goto('/');
+    await page.getByTestId('main-screen').waitFor();
+    await openBeginnerDay(page, 1);
+    await page.getByTestId('preview-play').click();
+    await page.getByTestId('ready-start').click();
+    await expect(page.getByTestId('exercise-page')).toBeVisible();
+    await page.clock.runFor(25_000);
+    await page.getByTestId('exercise-back').click();
+    const burnt = Number(await page.getByTestId('workout-calories').textContent());
+    expect(burnt).toBeGreaterThan(2);
+    await page.getByTestId('quit-dialog').getByTestId('dialog-yes').click();
+
+    const shown = burnt.toFixed(2);
+    const result = page.getByTestId('result-screen');
+    await expect(result.getByTestId('calorie-line')).toHaveText(`${shown} kcal of 40 kcal burned`);
+    await expect(result.getByTestId('bar-6')).toHaveAttribute('data-value', String(Math.ceil(burnt)));
+    await expect(result.getByTestId('bar-5')).toHaveAttribute('data-value', '4');
+    await page.goBack();
+    await expect(result).toBeVisible();
+    await result.getByTestId('finish-workout').click();
+    await expect(result).toHaveCount(0);
+
+    await page.getByTestId('tab-3').click();
+    const report = page.getByTestId('report-screen');
+    await expect(report.getByTestId('calorie-line')).toHaveText(`${shown} kcal of 40 kcal burned`);
+    await expect(report.getByTestId('bar-6')).toHaveAttribute('data-value', String(Math.ceil(burnt)));
+    await expect(report.getByTestId('week-chart-total')).toHaveText(`${shown} Kcal`);
+
+    // and after a reload, from the stored total
+    await page.reload();
+    await page.getByTestId('main-screen').waitFor();
+    await page.getByTestId('tab-3').click();
+    await expect(page.getByTestId('calorie-line')).toHaveText(`${shown} kcal of 40 kcal burned`);
   });
 });
