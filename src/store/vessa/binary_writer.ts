@@ -1,6 +1,6 @@
 import { crc32 } from './crc32';
 import type { Frame, VessaKey } from './frame';
-import { assertKeyEncodable } from './key_limits';
+import { assertKeyEncodable, maxStringKeyBytes } from './key_limits';
 import type { BinaryWriter } from './type_adapter';
 import type { TypeRegistry } from './type_registry';
 import { BoolList, DoubleList, IntList, StringList } from './typed_lists';
@@ -10,6 +10,7 @@ import { type VessaList, VessaListImpl } from './vessa_list';
 import type { VessaObject } from './vessa_object';
 
 const initialBufferSize = 4096;
+const shortText = 64;
 const maxBoxNameLength = 255;
 
 /** Value type bytes of the box file format. */
@@ -101,8 +102,20 @@ export class BinaryWriterImpl implements BinaryWriter {
   writeString(text: string, writeByteCount = true): void {
     const byteCount = storableUtf8Length(text);
     if (writeByteCount) this.writeUint32(byteCount);
+    this.#writeText(text, byteCount);
+  }
+
+  /** Short ASCII text (every key of this app) is copied directly: an encoder call costs more than such a text. */
+  #writeText(text: string, byteCount: number): void {
     this.#reserve(byteCount);
-    this.#offset += encodeUtf8Into(text, this.#buffer, this.#offset);
+    if (byteCount === text.length && byteCount <= shortText) {
+      const buffer = this.#buffer;
+      let offset = this.#offset;
+      for (let i = 0; i < byteCount; i++) buffer[offset++] = text.charCodeAt(i);
+      this.#offset = offset;
+    } else {
+      this.#offset += encodeUtf8Into(text, this.#buffer, this.#offset);
+    }
   }
 
   writeByteList(bytes: Uint8Array): void {
@@ -198,16 +211,17 @@ export class BinaryWriterImpl implements BinaryWriter {
   }
 
   writeKey(key: VessaKey): void {
-    assertKeyEncodable(key);
-    if (typeof key === 'number') {
-      this.writeByte(0);
-      this.writeUint32(key);
-    } else {
-      this.writeByte(1);
+    if (typeof key === 'string') {
       const byteCount = storableUtf8Length(key);
+      if (byteCount > maxStringKeyBytes) assertKeyEncodable(key);
+      this.writeByte(1);
       this.writeByte(byteCount);
-      this.writeString(key, false);
+      this.#writeText(key, byteCount);
+      return;
     }
+    assertKeyEncodable(key);
+    this.writeByte(0);
+    this.writeUint32(key);
   }
 
   write(value: unknown): void {

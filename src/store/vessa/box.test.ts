@@ -153,6 +153,37 @@ describe('text the box file cannot hold', () => {
   });
 });
 
+describe('queued writes', () => {
+  test('writes queued behind one in flight go out together, in order, each frame where it was said to be', async () => {
+    const writes = fx.fs.count('write', isBoxFile);
+    const puts = [box.put('a', 1), box.put('b', 2), box.put('a', 3), box.delete('b'), box.put('c', 'x')];
+    await Promise.all(puts);
+    // The first went out alone; the four behind it in one write.
+    expect(fx.fs.count('write', isBoxFile) - writes).toBe(2);
+    const bytes = await readFile(box.path);
+    for (const frame of impl(box).keystore.frames()) {
+      expect(bytes.readUInt32LE(frame.offset)).toBe(frame.length);
+    }
+    expect((await fx.reopen(box)).toMap()).toEqual(
+      new Map<string, unknown>([
+        ['a', 3],
+        ['c', 'x'],
+      ]),
+    );
+  });
+
+  test('a write requested after a clear is not written before it', async () => {
+    await box.put('old', 1);
+    const first = box.put('a', 1);
+    const second = box.put('b', 2);
+    const cleared = box.clear();
+    const after = box.put('c', 3);
+    await Promise.all([first, second, cleared, after]);
+    expect(box.toMap()).toEqual(new Map([['c', 3]]));
+    expect((await fx.reopen(box)).toMap()).toEqual(new Map([['c', 3]]));
+  });
+});
+
 describe('clear', () => {
   test('returns the key count, sends one event per key and leaves an empty file', async () => {
     await box.putAll({ a: 1, b: 2, c: 3 });

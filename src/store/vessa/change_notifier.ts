@@ -17,6 +17,8 @@ export class ChangeNotifier {
 
   /** Sends the frame's key and value; a deletion frame sends the key without a value. */
   notify(frame: Frame): void {
+    // Most boxes have no listener: no event is made for nobody.
+    if (this.listeners.size === 0) return;
     this.send(new BoxEvent(frame.key, frame.deleted ? undefined : frame.value, frame.deleted));
   }
 

@@ -32,7 +32,10 @@ class SkipNode<K> {
 export class IndexableSkipList<K extends SkipListKey, V> {
   private readonly head = new SkipNode<K | undefined>(undefined, new Array(maxLevels).fill(undefined));
   private readonly entries = new Map<K, V>();
-  /** Keys inserted but not linked yet; a key may be here twice, or no longer be in `entries`. */
+  /**
+   * Keys inserted but not linked yet, once some are linked; a key may be here twice, or no longer be in
+   * `entries`. Before anything is linked, every key of `entries` waits.
+   */
   private unlinked: K[] = [];
   /** Whether any key is linked into the levels: until then a delete has nothing to unlink. */
   private anyLinked = false;
@@ -60,7 +63,8 @@ export class IndexableSkipList<K extends SkipListKey, V> {
   insert(key: K, value: V): V | undefined {
     const old = this.entries.get(key);
     this.entries.set(key, value);
-    if (old === undefined) this.unlinked.push(key);
+    // While nothing is linked, every key waits: no list of them is kept.
+    if (old === undefined && this.anyLinked) this.unlinked.push(key);
     return old;
   }
 
@@ -112,10 +116,17 @@ export class IndexableSkipList<K extends SkipListKey, V> {
 
   /** Links the waiting keys in key order, in one forward pass over the levels. */
   private linkPending(): void {
-    if (this.unlinked.length === 0) return;
+    let waiting: K[];
+    if (!this.anyLinked) {
+      if (this.entries.size === 0) return;
+      waiting = [...this.entries.keys()];
+    } else {
+      if (this.unlinked.length === 0) return;
+      waiting = this.unlinked.filter((key) => this.entries.has(key));
+      this.unlinked = [];
+    }
     const compare = this.comparator;
-    const waiting = this.unlinked.filter((key) => this.entries.has(key)).sort(compare);
-    this.unlinked = [];
+    waiting.sort(compare);
 
     const head = this.head as SkipNode<K>;
     const previous = new Array<SkipNode<K>>(maxLevels).fill(head);
