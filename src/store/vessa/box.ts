@@ -53,6 +53,11 @@ export interface Box<E = unknown> extends BoxBase {
   toMap(): Map<VessaKey, E>;
 }
 
+/** An absent value is stored as the empty value, so memory and file read back alike. */
+function storedFrame(key: VessaKey, value: unknown): Frame {
+  return new Frame(key, value === undefined ? null : value);
+}
+
 export class BoxBaseImpl implements BoxBase {
   readonly lazy: boolean = false;
   readonly keystore: Keystore;
@@ -114,18 +119,27 @@ export class BoxBaseImpl implements BoxBase {
     return this.keystore.get(key)?.value;
   }
 
-  put(key: VessaKey, value: unknown): Promise<void> {
-    return this.putAll(new Map([[key, value]]));
+  async put(key: VessaKey, value: unknown): Promise<void> {
+    this.checkOpen();
+    return this.putFrames([storedFrame(key, value)]);
   }
 
   async putAll(entries: BoxEntries): Promise<void> {
     this.checkOpen();
-    const pairs: [VessaKey, unknown][] =
-      entries instanceof Map ? [...entries] : Object.entries(entries as Record<string, unknown>);
-    if (pairs.length === 0) return;
-    this.assertStorable(pairs);
-    // An absent value is stored as the empty value, so memory and file read back alike.
-    await this.writeFrames(pairs.map(([key, value]) => new Frame(key, value === undefined ? null : value)));
+    const frames: Frame[] = [];
+    if (entries instanceof Map) {
+      for (const [key, value] of entries) frames.push(storedFrame(key, value));
+    } else {
+      const record = entries as Record<string, unknown>;
+      for (const key of Object.keys(record)) frames.push(storedFrame(key, record[key]));
+    }
+    if (frames.length === 0) return;
+    await this.putFrames(frames);
+  }
+
+  private async putFrames(frames: Frame[]): Promise<void> {
+    this.assertBindable(frames);
+    await this.writeFrames(frames);
   }
 
   async delete(key: VessaKey): Promise<void> {
@@ -174,13 +188,16 @@ export class BoxBaseImpl implements BoxBase {
     await closed;
   }
 
-  /** Keys the file layout cannot hold and records bound elsewhere are refused before memory changes. */
-  private assertStorable(pairs: readonly [VessaKey, unknown][]): void {
-    const keyOfObject = new Map<VessaObject, VessaKey>();
-    for (const [key, value] of pairs) {
-      assertKeyEncodable(key);
+  /**
+   * Records bound elsewhere are refused before memory changes; keys the file layout cannot hold are refused
+   * by the encoding, which also comes first.
+   */
+  private assertBindable(frames: readonly Frame[]): void {
+    let keyOfObject: Map<VessaObject, VessaKey> | undefined;
+    for (const { key, value } of frames) {
       if (!(value instanceof VessaObject)) continue;
       assertBindable(this, key, value);
+      keyOfObject ??= new Map();
       const earlierKey = keyOfObject.get(value);
       if (earlierKey !== undefined && earlierKey !== key) {
         throw new VessaError(
