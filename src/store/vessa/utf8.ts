@@ -8,15 +8,19 @@ const encoder = new TextEncoder();
 /** Text up to this many bytes is tried as ASCII first: a decoder call costs more than such a text. */
 const shortText = 32;
 
+/** One array of char codes per short length, reused: the text is then made in one piece, with no garbage. */
+const charCodes: number[][] = Array.from({ length: shortText + 1 }, (_, n) => new Array<number>(n).fill(0));
+
 export function decodeUtf8(bytes: Uint8Array, start = 0, end = bytes.length): string {
-  if (end - start <= shortText) {
-    let text = '';
-    for (let i = start; i < end; i++) {
-      const c = bytes[i] as number;
+  const n = end - start;
+  if (n <= shortText) {
+    const codes = charCodes[n] as number[];
+    for (let i = 0; i < n; i++) {
+      const c = bytes[start + i] as number;
       if (c >= 0x80) return strictDecoder.decode(bytes.subarray(start, end));
-      text += String.fromCharCode(c);
+      codes[i] = c;
     }
-    return text;
+    return String.fromCharCode.apply(null, codes);
   }
   return strictDecoder.decode(bytes.subarray(start, end));
 }
