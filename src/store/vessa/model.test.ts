@@ -81,62 +81,68 @@ afterEach(async () => {
   await fx.cleanup();
 });
 
-test.each(seeds)('seed %i: the box matches a plain map through writes, faults and restarts', async (seed) => {
-  const random = prng(seed);
-  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
-  const key = (): VessaKey => (random() < 0.4 ? Math.floor(random() * 12) : `k${Math.floor(random() * 12)}`);
-  const value = (): unknown =>
-    pick([
-      () => Math.floor(random() * 1000),
-      () => random() * 1000 + 0.5,
-      () => `text${Math.floor(random() * 50)}`,
-      () => random() < 0.5,
-      () => null,
-      () => [Math.floor(random() * 10), 'x', null],
-      () => new Map<unknown, unknown>([['n', random()]]),
-      () => 'y'.repeat(Math.floor(random() * 300)),
-    ])();
-  const op = (): Op => {
-    const r = random();
-    if (r < 0.5) return { kind: 'put', key: key(), value: value() };
-    if (r < 0.7) {
-      const entries = new Map<VessaKey, unknown>();
-      for (let n = Math.floor(random() * 5); n > 0; n--) entries.set(key(), value());
-      return { kind: 'putAll', entries };
-    }
-    if (r < 0.9) return { kind: 'delete', key: key() };
-    if (r < 0.95) return { kind: 'compact' };
-    return { kind: 'clear' };
-  };
+test.each(seeds)(
+  'seed %i: the box matches a plain map through writes, faults and restarts',
+  async (seed) => {
+    const random = prng(seed);
+    const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
+    const key = (): VessaKey =>
+      random() < 0.4 ? Math.floor(random() * 12) : `k${Math.floor(random() * 12)}`;
+    const value = (): unknown =>
+      pick([
+        () => Math.floor(random() * 1000),
+        () => random() * 1000 + 0.5,
+        () => `text${Math.floor(random() * 50)}`,
+        () => random() < 0.5,
+        () => null,
+        () => [Math.floor(random() * 10), 'x', null],
+        () => new Map<unknown, unknown>([['n', random()]]),
+        () => 'y'.repeat(Math.floor(random() * 300)),
+      ])();
+    const op = (): Op => {
+      const r = random();
+      if (r < 0.5) return { kind: 'put', key: key(), value: value() };
+      if (r < 0.7) {
+        const entries = new Map<VessaKey, unknown>();
+        for (let n = Math.floor(random() * 5); n > 0; n--) entries.set(key(), value());
+        return { kind: 'putAll', entries };
+      }
+      if (r < 0.9) return { kind: 'delete', key: key() };
+      if (r < 0.95) return { kind: 'compact' };
+      return { kind: 'clear' };
+    };
 
-  let box = await fx.open('model');
-  const model = new Map<VessaKey, unknown>();
+    let box = await fx.open('model');
+    const model = new Map<VessaKey, unknown>();
 
-  for (let step = 0; step < steps; step++) {
-    const r = random();
-    if (r < 0.07) {
-      box = await fx.reopen(box);
-      expect(sorted(box.toMap()), `seed ${seed} step ${step} after restart`).toEqual(sorted(model));
-      continue;
-    }
-    // A burst of writes started without waiting, some of whose file tasks may fail.
-    if (random() < 0.25)
-      fx.fs.failNext('write', {
-        path: isBoxFile,
-        times: 1 + Math.floor(random() * 2),
-        partial: random() < 0.5,
+    for (let step = 0; step < steps; step++) {
+      const r = random();
+      if (r < 0.07) {
+        box = await fx.reopen(box);
+        expect(sorted(box.toMap()), `seed ${seed} step ${step} after restart`).toEqual(sorted(model));
+        continue;
+      }
+      // A burst of writes started without waiting, some of whose file tasks may fail.
+      if (random() < 0.25)
+        fx.fs.failNext('write', {
+          path: isBoxFile,
+          times: 1 + Math.floor(random() * 2),
+          partial: random() < 0.5,
+        });
+      if (random() < 0.05) fx.fs.failNext('truncate', { path: isBoxFile });
+      const ops = Array.from({ length: 1 + Math.floor(random() * 4) }, op);
+      const outcomes = await Promise.allSettled(ops.map((o) => run(box, o)));
+      fx.fs.heal();
+      // A failed write is undone as if it had never been made; the others keep their order.
+      ops.forEach((o, i) => {
+        if (outcomes[i]?.status === 'fulfilled') apply(model, o);
       });
-    if (random() < 0.05) fx.fs.failNext('truncate', { path: isBoxFile });
-    const ops = Array.from({ length: 1 + Math.floor(random() * 4) }, op);
-    const outcomes = await Promise.allSettled(ops.map((o) => run(box, o)));
-    fx.fs.heal();
-    // A failed write is undone as if it had never been made; the others keep their order.
-    ops.forEach((o, i) => {
-      if (outcomes[i]?.status === 'fulfilled') apply(model, o);
-    });
-    expect(sorted(box.toMap()), `seed ${seed} step ${step}`).toEqual(sorted(model));
-  }
+      expect(sorted(box.toMap()), `seed ${seed} step ${step}`).toEqual(sorted(model));
+    }
 
-  box = await fx.reopen(box);
-  expect(sorted(box.toMap())).toEqual(sorted(model));
-});
+    box = await fx.reopen(box);
+    expect(sorted(box.toMap())).toEqual(sorted(model));
+    // Hundreds of real file writes and restarts: a busy machine may need far longer than the usual five seconds.
+  },
+  60_000,
+);
