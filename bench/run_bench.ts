@@ -6,6 +6,7 @@ import { createServer } from 'node:net';
 import { build, preview } from 'vite';
 import { runBrowserBench } from './browser_bench';
 import { formatComparisons, medianOfRounds } from './comparison';
+import { formatCountdownDrift, runCountdownDrift } from './countdown_drift';
 import { runNodeBench } from './node_bench';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -25,6 +26,9 @@ function freePort(): Promise<number> {
 }
 
 async function main(): Promise<void> {
+  console.log(formatCountdownDrift(rounds, runCountdownDrift(rounds)));
+  console.log();
+
   const node = await runNodeBench(rounds);
   console.log(formatComparisons('Node', rounds, medianOfRounds(node)));
 
