@@ -22,6 +22,7 @@ import { ExercisePageView } from './exercise_page_view';
 import { numberedImageAddress } from './numbered_image';
 import { playWorkout } from './play_workout';
 import { RestTimer } from './rest_timer';
+import { RetryDialog } from './retry_dialog';
 import './exercise_list_view.css';
 
 const failedImage = 'assets/advance.jpg';
@@ -192,20 +193,6 @@ function ModeTiles({ preview, size, l }: { preview: ExerciseListController; size
         </span>
         <span style={{ color: animatedMode ? colors.black : colors.teal }}>{l.tr('original')}</span>
       </button>
-    </div>
-  );
-}
-
-function RetryDialog({ l, onOk }: { l: Localization; onOk: () => void }) {
-  return (
-    <div className="preview-retry-layer" data-testid="preview-retry">
-      <div className="preview-retry-dialog" role="alertdialog" aria-modal="true">
-        <h2>{l.tr('retry')}</h2>
-        <p>{l.tr('pleaseTryAgainTommorow')}</p>
-        <button type="button" data-testid="preview-retry-ok" onClick={onOk}>
-          {l.tr('ok')}
-        </button>
-      </div>
     </div>
   );
 }
