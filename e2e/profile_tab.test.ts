@@ -257,4 +257,27 @@ test.describe('profile tab', () => {
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toContain(new URL(page.url()).origin);
   });
+
+  test('the privacy choices row shows the consent form again and says the choice was updated', async ({ page }) => {
+    await openProfile(page);
+    await page.getByTestId('privacy-choices').click();
+    const form = page.getByTestId('consent-form');
+    await expect(form).toBeVisible();
+    await form.getByRole('button').first().click();
+    await expect(form).toHaveCount(0);
+    await expect(page.getByRole('status')).toHaveText('Your privacy choices have been updated');
+  });
+
+  test('the help sheet copies the support address when no mail link opens, and closes', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openProfile(page);
+    await page.getByTestId('menu-help').click();
+    await expect(page.getByTestId('help-sheet')).toBeVisible();
+    await page.getByTestId('help-mail').click();
+    await expect(page.getByRole('status')).toHaveText('E-mail address copied');
+    await expect(page.getByTestId('help-sheet')).toHaveCount(0);
+  });
 });

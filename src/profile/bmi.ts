@@ -1,4 +1,4 @@
-import { type BmiBand, bmiBands, noBmiColor } from './bmi_bands';
+import { type BmiBand, bmiBands, gaugeScale, noBmiColor } from './bmi_bands';
 import { parseDecimal, shortestText, twoDecimals } from './decimal_text';
 
 /** Whole hundredths of a value that is itself given to two decimals. */
@@ -46,4 +46,11 @@ export function getBMI(storedKg: string | null, storedCm: string | null): [strin
 /** The calculator's number: the BMI in shortest form (22.85, 0.0). */
 export function bmiShortText(bmi: number): string {
   return shortestText(bmi / 100);
+}
+
+/** Where a BMI sits on the gauge, 0 at its left end and 1 at its right; values beyond it stay at its ends. */
+export function gaugeFraction(bmi: number): number {
+  if (!Number.isFinite(bmi)) return 0;
+  const clamped = Math.min(gaugeScale.max, Math.max(gaugeScale.min, bmi));
+  return (clamped - gaugeScale.min) / (gaugeScale.max - gaugeScale.min);
 }

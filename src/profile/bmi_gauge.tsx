@@ -1,3 +1,4 @@
+import { gaugeFraction } from './bmi';
 import { gaugeRanges, gaugeScale } from './bmi_bands';
 
 const width = 320;
@@ -6,8 +7,7 @@ const left = 14;
 const right = width - 14;
 
 function xOf(value: number): number {
-  const clamped = Math.min(gaugeScale.max, Math.max(gaugeScale.min, value));
-  return left + ((clamped - gaugeScale.min) / (gaugeScale.max - gaugeScale.min)) * (right - left);
+  return left + gaugeFraction(value) * (right - left);
 }
 
 const ticks = Array.from({ length: 7 }, (_, i) => gaugeScale.min + i * 5);
@@ -17,7 +17,7 @@ const ticks = Array.from({ length: 7 }, (_, i) => gaugeScale.min + i * 5);
  * on the scale whatever the value, and glides to its place.
  */
 export function BmiGauge({ value }: { value: number }) {
-  const x = xOf(Number.isFinite(value) ? value : gaugeScale.min);
+  const x = xOf(value);
   return (
     <svg
       className="bmi-gauge"

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bmiBand, bmiHundredths, bmiShortText, getBMI } from './bmi';
+import { bmiBand, bmiHundredths, bmiShortText, gaugeFraction, getBMI } from './bmi';
 import { fiveSignificant, parseDecimal, shortestText, storedNumber, twoDecimals } from './decimal_text';
 import {
   cmTextToFeetAndInches,
@@ -153,5 +153,9 @@ describe('the BMI', () => {
     expect(getBMI('1e3', '170')).toEqual(['0.00', '#FFC93E']);
     expect(bmiShortText(2285)).toBe('22.85');
     expect(bmiShortText(0)).toBe('0.0');
+  });
+
+  it('keeps the gauge marker on its scale', () => {
+    expect([0, 10, 25, 40, 85, Number.NaN].map(gaugeFraction)).toEqual([0, 0, 0.5, 1, 1, 0]);
   });
 });
