@@ -258,7 +258,9 @@ test.describe('profile tab', () => {
     expect(copied).toContain(new URL(page.url()).origin);
   });
 
-  test('the privacy choices row shows the consent form again and says the choice was updated', async ({ page }) => {
+  test('the privacy choices row shows the consent form again and says the choice was updated', async ({
+    page,
+  }) => {
     await openProfile(page);
     await page.getByTestId('privacy-choices').click();
     const form = page.getByTestId('consent-form');
