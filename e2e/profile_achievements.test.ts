@@ -138,4 +138,17 @@ test.describe('achievements', () => {
     await expect(disclaimer).toHaveCount(0);
     await expect(page.getByTestId('main-screen')).toHaveCount(1);
   });
+
+  test("a single workout's button fills the workout and opens its day preview over the sheet", async ({
+    page,
+  }) => {
+    await openAchievements(page, { loginScreen: true, isDisclaimerRead: true, armWorkout: 50 });
+    await page.getByTestId('achievement-armWorkout').click();
+    await page.getByTestId('achievement-go').click();
+    await expect(page.getByTestId('exercise-list-view')).toBeVisible();
+    await expect(page.getByTestId('preview-row').first()).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('exercise-list-view')).toHaveCount(0);
+    await expect(page.getByTestId('achievement-sheet')).toBeVisible();
+  });
 });

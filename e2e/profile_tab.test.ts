@@ -282,4 +282,15 @@ test.describe('profile tab', () => {
     await expect(page.getByRole('status')).toHaveText('E-mail address copied');
     await expect(page.getByTestId('help-sheet')).toHaveCount(0);
   });
+
+  test('the rest time set on the profile holds after a reload', async ({ page }) => {
+    await openProfile(page);
+    const value = page.getByTestId('profile-tab').getByTestId('rest-timer-value');
+    await expect(value).toContainText('15');
+    await page.getByTestId('profile-tab').getByTestId('rest-timer-plus').click();
+    await expect(value).toContainText('20');
+    await page.reload();
+    await openProfile(page);
+    await expect(value).toContainText('20');
+  });
 });

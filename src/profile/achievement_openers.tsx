@@ -1,6 +1,13 @@
 import { useTranslation } from '../platform/localization/use_translation';
 import { resetToMainScreen } from '../platform/navigation/main_screen_route';
-import { dialogRoute, type Navigator, useNavigator, useRoute } from '../platform/navigation/navigator_view';
+import {
+  dialogRoute,
+  type Navigator,
+  pageRoute,
+  useNavigator,
+  useRoute,
+} from '../platform/navigation/navigator_view';
+import { ExerciseListView } from '../player/exercise_list_view';
 import { globals } from '../shell/globals';
 import { AlertDialog } from '../ui/alert_dialog';
 import type { GoToDeps } from './achievement_go_to';
@@ -61,6 +68,7 @@ export function appGoToDeps(navigator: Navigator): GoToDeps {
     openMainScreen: (homeLevelTab) =>
       resetToMainScreen(navigator, () => ({ initialTab: null, homeLevelTab })),
     openChallenge: (opening) => console.debug(`challenge page not available: ${opening.programKey}`),
-    openWorkout: (opening) => console.debug(`day preview not available: ${opening.programKey}`),
+    openWorkout: (opening) =>
+      void navigator.push(pageRoute(() => <ExerciseListView {...opening} />, { name: 'exercise-list' })),
   };
 }

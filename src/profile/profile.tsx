@@ -10,6 +10,7 @@ import { serviceSettings } from '../platform/settings/service_settings';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
 import { wideScreen } from '../platform/sizing/wide_screen';
 import { launchUrl } from '../platform/url_launcher/url_launcher';
+import { RestTimer } from '../player/rest_timer';
 import { globals } from '../shell/globals';
 import { languageName } from '../shell/onboarding/language_choice';
 import { createAppRatingTracker } from '../shell/review/app_rating_tracker';
@@ -333,6 +334,7 @@ export function Body() {
         <div className="profile-section-header" style={{ paddingLeft: indent }}>
           <AutoSizeText text={l.tr('timer')} maxSize={headerSize} minSize={8} />
         </div>
+        <RestTimer />
         {underGdpr && (
           <button
             type="button"
