@@ -2,7 +2,7 @@ import { mkdtemp, open, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { nodeFileSystem } from '../src/platform/fs/node_file_system';
-import { VessaImpl } from '../src/store/vessa/index';
+import { type Box, VessaImpl } from '../src/store/vessa/index';
 import type { Comparison } from './comparison';
 import { checkFrames, framePieces } from './raw_frames';
 
@@ -67,19 +67,19 @@ class Round {
     // A root of its own, as a process that starts would have.
     const root = new VessaImpl();
     root.init(this.dir, nodeFileSystem);
-    let loaded = 0;
+    let box: Box | undefined;
     const vessa = await timed(async () => {
-      const box = await root.openBox(name);
-      loaded = box.length;
-      await box.close();
+      box = await root.openBox(name);
     });
+    const loaded = box?.length ?? 0;
+    await box?.close();
     let frames = 0;
     const floor = await timed(async () => {
       frames = checkFrames(await readFile(filled.path));
     });
     if (loaded !== keys || frames !== keys) throw new Error(`open of ${keys} keys loaded ${loaded}`);
     return {
-      task: `open a ${count(keys)}-key box into memory (and close it)`,
+      task: `open a ${count(keys)}-key box into memory`,
       subject: { name: 'Vessa box', ms: vessa },
       peers: [{ name: 'floor: read the file, CRC of each frame', ms: floor }],
     };
@@ -87,28 +87,31 @@ class Round {
 
   async batched(): Promise<Comparison> {
     const box = await this.root.openBox(this.name('batched'));
+    // The batches exist before the clock starts, as the data of a caller does: only the store is timed.
+    const batches: Record<string, unknown>[] = [];
+    for (let start = 0; start < batchedPuts; start += batchSize) {
+      const entries: Record<string, unknown> = {};
+      for (let i = start; i < start + batchSize; i++) entries[keyOf(i)] = valueFor(i);
+      batches.push(entries);
+    }
     const vessa = await timed(async () => {
-      for (let start = 0; start < batchedPuts; start += batchSize) {
-        const entries: Record<string, unknown> = {};
-        for (let i = start; i < start + batchSize; i++) entries[keyOf(i)] = valueFor(i);
-        await box.putAll(entries);
-      }
+      for (const entries of batches) await box.putAll(entries);
     });
     const bytes = await readFile(box.path);
     await box.close();
-    const batches: Uint8Array[] = [];
+    const pieces: Uint8Array[] = [];
     const frames = framePieces(bytes);
     for (let at = 0; at < frames.length; at += batchSize) {
       const last = frames[Math.min(at + batchSize, frames.length) - 1] as Uint8Array;
       const first = frames[at] as Uint8Array;
-      batches.push(
+      pieces.push(
         bytes.subarray(
           first.byteOffset - bytes.byteOffset,
           last.byteOffset - bytes.byteOffset + last.byteLength,
         ),
       );
     }
-    const raw = await rawAppends(join(this.dir, this.name('raw-batched')), batches, false);
+    const raw = await rawAppends(join(this.dir, this.name('raw-batched')), pieces, false);
     return {
       task: `${count(batchedPuts)} puts in putAll batches of ${batchSize}, each batch awaited`,
       subject: { name: 'Vessa box', ms: vessa },
