@@ -117,3 +117,42 @@ test.describe('a box on OPFS', () => {
     expect(await readBox(other)).toEqual({ Day1: 4 });
   });
 });
+
+test('two tabs taking turns at one box lose no acknowledged increment and leave no lock file', async ({
+  context,
+  page,
+}) => {
+  const other = await context.newPage();
+  await Promise.all([openHarness(page), openHarness(other)]);
+  const count = (p: Page, rounds: number) =>
+    p.evaluate(async (n) => {
+      const { fs, Vessa, FileLockedError } = window.storeHarness;
+      Vessa.init('/turns', fs);
+      let done = 0;
+      while (done < n) {
+        let box: Awaited<ReturnType<typeof Vessa.openBox<number>>>;
+        try {
+          box = await Vessa.openBox<number>('counter');
+        } catch (error) {
+          if (!(error instanceof FileLockedError)) throw error;
+          await new Promise((resolve) => setTimeout(resolve, 1));
+          continue;
+        }
+        await box.put('n', box.get('n', { defaultValue: 0 }) + 1);
+        await box.close();
+        done++;
+      }
+      return done;
+    }, rounds);
+  expect(await Promise.all([count(page, 40), count(other, 40)])).toEqual([40, 40]);
+
+  const left = await page.evaluate(async () => {
+    const { fs, Vessa } = window.storeHarness;
+    const box = await Vessa.openBox<number>('counter');
+    const n = box.get('n');
+    await box.close();
+    const lockLeft = await fs.fileExists('/turns/counter.lock');
+    return { n, lockLeft };
+  });
+  expect(left).toEqual({ n: 80, lockLeft: false });
+});

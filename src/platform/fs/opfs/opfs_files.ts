@@ -222,8 +222,7 @@ export class OpfsFiles {
     const parts = splitPath(path);
     const key = keyOf(parts);
     if (this.isLocked(key) || this.openFiles.has(key)) throw new LockedError(key);
-    const file = (await this.fileHandle(parts, true)) as SyncFileHandle;
-    const access = await this.syncAccess(file, key);
+    const access = await this.lockAccess(parts, key);
     access.truncate(0);
     const id = this.nextId++;
     this.locks.set(id, { path: key, access });
@@ -239,7 +238,25 @@ export class OpfsFiles {
     if (!held) return;
     this.locks.delete(lock);
     held.access.close();
-    if (deleteFile) await this.deleteFile(held.path);
+    if (!deleteFile) return;
+    try {
+      await this.deleteFile(held.path);
+    } catch (error) {
+      // Another page took the lock between the release and the delete: the file is its lock now.
+      if (!isNamed(error, 'NoModificationAllowedError', 'InvalidModificationError')) throw error;
+    }
+  }
+
+  /** The lock file's access handle; a file its holder deleted while we looked it up is looked up again. */
+  private async lockAccess(parts: string[], key: string): Promise<SyncAccessHandle> {
+    for (let attempt = 1; ; attempt++) {
+      const file = await this.fileHandle(parts, true);
+      try {
+        return await this.syncAccess(file, key);
+      } catch (error) {
+        if (!isNamed(error, 'NotFoundError') || attempt === 3) throw error;
+      }
+    }
   }
 
   private async directory(parts: string[], create = false): Promise<FileSystemDirectoryHandle> {
