@@ -6,7 +6,7 @@ import { wideScreen } from '../platform/sizing/wide_screen';
 import { documentVisibility } from '../platform/visibility/page_visibility';
 import { AutoSizeText } from '../ui/auto_size_text';
 import { assetUrl } from '../ui/show_image';
-import { GoScreenController } from './go_screen_controller';
+import { GoScreenController, type GoScreenDeps } from './go_screen_controller';
 import { systemClock } from './player_clock';
 import { useVersion } from './use_version';
 import './go_screen.css';
@@ -70,7 +70,14 @@ function GoExitConfirm({ controller }: { controller: GoScreenController }) {
  */
 export async function GoScreen(
   navigator: Navigator,
-  { onLeave }: { onLeave?: () => void } = {},
+  {
+    onLeave,
+    services = {},
+  }: {
+    onLeave?: () => void;
+    /** The app's audio, clock, visibility and translations unless given (tests). */
+    services?: Partial<Pick<GoScreenDeps, 'audio' | 'translate' | 'clock' | 'visibility' | 'log'>>;
+  } = {},
 ): Promise<boolean> {
   const player = navigator.top;
   let confirm: AppRoute<boolean> | null = null;
@@ -97,6 +104,7 @@ export async function GoScreen(
       close(player, true);
     },
     log: console.debug,
+    ...services,
   });
   const goRoute = dialogRoute<boolean>(() => <GoScreenView controller={controller} />, {
     name: 'go-screen',
