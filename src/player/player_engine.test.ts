@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PlayerEngine } from './player_engine';
 import { advance, playerHarness } from './testing/engine_harness';
 import { flush } from './testing/player_fakes';
 
@@ -144,6 +145,32 @@ describe('taps while a change is on its way', () => {
     expect(engine.controlsEnabled).toBe(false);
     await advance(1500);
     expect(engine.controlsEnabled).toBe(true);
+  });
+
+  it.each([
+    ['info', (e: PlayerEngine): void => e.openInstructions(), ['details']],
+    ['back arrow', (e: PlayerEngine): void => e.onBackArrow(), ['exit']],
+    ['system back then back arrow', (e: PlayerEngine): void => void e.onWillPop(), ['exit']],
+  ] as const)('a double tap on %s opens one screen', async (_, tap, opened) => {
+    const { engine, screens } = playerHarness();
+    await advance(2500);
+    tap(engine);
+    tap(engine);
+    engine.onBackArrow();
+    await flush();
+    expect(screens.kinds()).toEqual(opened);
+  });
+
+  it('a double tap on pause or play is one pause or one play', async () => {
+    const { engine, recorder } = playerHarness();
+    await advance(2500);
+    const before = recorder.names().length;
+    engine.pauseExercise();
+    engine.pauseExercise();
+    engine.resumeExercise();
+    engine.resumeExercise();
+    expect(recorder.names().slice(before)).toEqual(['audio.pause', 'audio.resume']);
+    expect(engine.countdown.isRunning).toBe(true);
   });
 
   it('two quick backs ask once', async () => {
