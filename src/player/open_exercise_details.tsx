@@ -2,17 +2,18 @@ import type { Exercise } from '../catalog/exercise';
 import type { TypesOfExerciseAnimation } from '../catalog/types_of_exercise_animation';
 import type { Navigator } from '../platform/navigation/navigator_view';
 import { slideLeftRoute } from '../ui/slide_routes';
+import { ExerciseDetails } from './exercise_details';
 
-/** The instruction pages of `exercises` from `startIndex`; resolves when they close. */
+/** The instruction pages of `exercises` from `startIndex`, sliding in from the right; resolves when they close. */
 export async function openExerciseDetails(
   navigator: Navigator,
   startIndex: number,
   exercises: readonly Exercise[],
-  _animationType: TypesOfExerciseAnimation,
+  animationType: TypesOfExerciseAnimation,
 ): Promise<void> {
   await navigator.push(
     slideLeftRoute(
-      <div data-testid="exercise-details" data-start-index={startIndex} data-count={exercises.length} />,
+      <ExerciseDetails startIndex={startIndex} exercises={exercises} animationType={animationType} />,
     ),
   );
 }
