@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { localToday, markRated, openBeginnerDay, readBox } from './player_pages';
+import { finishedBeginnerDays, localToday, markRated, openBeginnerDay, readBox } from './player_pages';
 import { openAsReturningUser, seedBox } from './shell_pages';
 
 test.describe('day preview', () => {
@@ -29,7 +29,7 @@ test.describe('day preview', () => {
     // the change is made on the shared exercise: the next preview of the same day shows it
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(preview).toHaveCount(0);
-    await expect(page.getByTestId('beginner-days')).toBeVisible();
+    await expect(page.getByTestId('home-view')).toBeVisible();
     await openBeginnerDay(page, 1);
     await expect(page.locator(`[data-key="${key}"]`).first().getByTestId('duration-value')).toHaveText('20');
 
@@ -42,7 +42,9 @@ test.describe('day preview', () => {
   });
 
   test('the media tiles switch a level day between 3D and real footage', async ({ page }) => {
-    await openAsReturningUser(page);
+    await seedBox(page, { loginScreen: true, ...finishedBeginnerDays(1) });
+    await page.goto('/');
+    await page.getByTestId('main-screen').waitFor();
     await openBeginnerDay(page, 2);
     await page.getByTestId('original-tile').click();
     await expect(page.getByTestId('exercise-list-view')).toHaveAttribute('data-mode', 'original');
@@ -71,7 +73,12 @@ test.describe('day preview', () => {
 
   test('a day already marked today says so in an alert that only its button closes', async ({ page }) => {
     // marked earlier today: the day's rollover has already run, so the flag stands
-    await seedBox(page, { loginScreen: true, newDate: localToday(), isMarkAsCompletedClicked: true });
+    await seedBox(page, {
+      loginScreen: true,
+      newDate: localToday(),
+      isMarkAsCompletedClicked: true,
+      ...finishedBeginnerDays(2),
+    });
     await page.goto('/');
     await page.getByTestId('main-screen').waitFor();
     await openBeginnerDay(page, 3);
@@ -90,7 +97,9 @@ test.describe('day preview', () => {
     page,
   }) => {
     await markRated(page);
-    await openAsReturningUser(page);
+    await seedBox(page, { loginScreen: true, ...finishedBeginnerDays(2) });
+    await page.goto('/');
+    await page.getByTestId('main-screen').waitFor();
     await openBeginnerDay(page, 3);
     const tile = page.getByTestId('mark-as-completed-tile');
     const dialog = page.getByTestId('mark-as-completed-dialog');
@@ -109,7 +118,7 @@ test.describe('day preview', () => {
     await expect(page.getByTestId('result-screen')).toBeVisible();
     await page.getByTestId('finish-workout').click();
     await expect(page.getByTestId('main-screen')).toHaveAttribute('data-selected-tab', '0');
-    await expect(page.getByTestId('beginner-days')).toHaveAttribute('data-home-level-tab', '1');
+    await expect(page.getByTestId('home-view')).toHaveAttribute('data-level', 'EasyDay');
 
     // one marking a day: any other day now only says so
     await openBeginnerDay(page, 4);

@@ -19,10 +19,26 @@ export async function readBox(page: Page, keys: readonly string[]): Promise<Reco
   }, keys);
 }
 
-/** Opens beginner day `day` from the home tab's list; the preview shows. */
+/**
+ * Opens beginner day `day` from the home tab's day cards (start on the open day, replay on a done one),
+ * confirming the one-time disclaimer when it asks; the preview shows.
+ */
 export async function openBeginnerDay(page: Page, day: number): Promise<void> {
-  await page.getByTestId(`beginner-day-${day}`).click();
-  await page.getByTestId('exercise-list-view').waitFor();
+  await page.getByTestId('tab-0').click();
+  await page.getByTestId('level-1').click();
+  const card = page.getByTestId(`home-day-${day}`);
+  const start = card.getByTestId('day-start');
+  await ((await start.count()) ? start : card.getByTestId('day-replay')).click();
+  const disclaimer = page.getByTestId('disclaimer-dialog');
+  const preview = page.getByTestId('exercise-list-view');
+  await preview.or(disclaimer).first().waitFor();
+  if (await disclaimer.isVisible()) await disclaimer.getByRole('button', { name: 'Okay' }).click();
+  await preview.waitFor();
+}
+
+/** Beginner days 1 to `days` stored as finished, so that the day after them is open. */
+export function finishedBeginnerDays(days: number): Record<string, number> {
+  return Object.fromEntries(Array.from({ length: days }, (_, i) => [`EasyDay${i + 1}`, 99.9]));
 }
 
 /** Today's local date as the daily rollover stores it under "newDate" (this machine's zone is the browser's). */

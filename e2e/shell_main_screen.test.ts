@@ -8,11 +8,11 @@ test.describe('main screen', () => {
 
   test('switches tabs, and the settings shortcut leads to the profile and hides there', async ({ page }) => {
     const cases = [
-      ['tab-1', 'placeholder-DiscoverView'],
-      ['tab-2', 'placeholder-Custom'],
+      ['tab-1', 'discover-view'],
+      ['tab-2', 'custom-tab'],
       ['tab-3', 'report-screen'],
       ['tab-4', 'profile-tab'],
-      ['tab-0', 'beginner-days'],
+      ['tab-0', 'home-view'],
     ] as const;
     for (const [tab, view] of cases) {
       await page.getByTestId(tab).click();
@@ -32,7 +32,7 @@ test.describe('main screen', () => {
     await expect(question).toBeVisible();
     await question.getByRole('button', { name: 'No' }).click();
     await expect(question).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-DiscoverView')).toBeVisible();
+    await expect(page.getByTestId('discover-view')).toBeVisible();
 
     await page.goBack();
     await expect(question).toBeVisible();

@@ -35,7 +35,7 @@ test.describe('start-up', () => {
   test('a returning user reaches the main screen on the home tab', async ({ page }) => {
     await openAsReturningUser(page);
     await expect(page.getByTestId('main-screen')).toHaveAttribute('data-selected-tab', '0');
-    await expect(page.getByTestId('beginner-days')).toBeVisible();
+    await expect(page.getByTestId('home-view')).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await expect(page).toHaveTitle('Wall Pilates');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
@@ -47,8 +47,13 @@ test.describe('start-up', () => {
     await second.goto('/');
     await expect(second.getByTestId('start-up-error')).toContainText('open in another tab or window');
     await page.close();
-    await second.getByRole('button', { name: 'Try again' }).click();
-    await expect(second.getByTestId('main-screen')).toBeVisible();
+    // The browser frees a closed tab's file handles a moment after the tab is gone; a busy home tab (its
+    // pictures loading) can leave them held past the first try.
+    await expect(async () => {
+      const retry = second.getByRole('button', { name: 'Try again' });
+      if (await retry.isVisible()) await retry.click();
+      await expect(second.getByTestId('main-screen')).toBeVisible({ timeout: 2000 });
+    }).toPass({ timeout: 20_000 });
   });
 
   test('a reload with the network off starts the app from the service worker', async ({ page, context }) => {
@@ -59,7 +64,7 @@ test.describe('start-up', () => {
     await context.setOffline(true);
     await page.reload();
     await expect(page.getByTestId('main-screen')).toBeVisible();
-    await expect(page.getByTestId('beginner-days')).toBeVisible();
+    await expect(page.getByTestId('home-view')).toBeVisible();
     await context.setOffline(false);
   });
 });

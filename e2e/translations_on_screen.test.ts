@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { supportedLocales } from '../src/platform/localization/supported_locales';
+import { openBeginnerDay } from './player_pages';
 import { openAsReturningUser } from './shell_pages';
 
 const english: Record<string, string> = JSON.parse(
@@ -54,8 +55,7 @@ test.describe('every language on screen', () => {
         expect(await untranslatedOn(page, code), `untranslated on ${tab}`).toEqual([]);
       }
 
-      await page.getByTestId('tab-0').click();
-      await page.getByTestId('beginner-day-1').click();
+      await openBeginnerDay(page, 1);
       await expect(page.getByTestId('preview-row').first()).toBeVisible();
       expect(await untranslatedOn(page, code), 'untranslated on the day preview').toEqual([]);
 

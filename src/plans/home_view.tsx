@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { catalog } from '../catalog/installed_catalog';
+import { useTranslation } from '../platform/localization/use_translation';
+import { pageRoute, useNavigator, useRouteCovered } from '../platform/navigation/navigator_view';
+import { useScreenSize } from '../platform/sizing/use_screen_size';
+import { wideScreen } from '../platform/sizing/wide_screen';
+import { globals } from '../shell/globals';
+import { AutoSizeText } from '../ui/auto_size_text';
+import { Days30ChallengePage } from './days30_challenge_page';
+import { HomeExerciseListItemView } from './home_exercise_list_item_view';
+import { HomeImageWidget } from './home_image_widget';
+import { homeLevelAt, homeLevels } from './home_levels';
+import { assetFallback, PlanImage } from './plan_image';
+import { bannerImageAddress } from './plan_media';
+import { useOpener } from './use_opener';
+import { openBannerChallenge } from './workout_starts';
+import './home_view.css';
+
+/**
+ * The home tab: the challenge banner, the level toggle and the chosen level's days. The tab renders again
+ * whenever its page is uncovered, and every render reads the stored progress afresh.
+ */
+export function HomeView({ homeLevelTab }: { homeLevelTab: number }) {
+  const [index, setIndex] = useState(() => (homeLevelTab === 0 ? 0 : 1));
+  // Each toggle tap replays the fade; the first showing appears at once.
+  const [fade, setFade] = useState(0);
+  useRouteCovered();
+  const level = homeLevelAt(index);
+  const days = level.days();
+  return (
+    <div className="home-view" data-testid="home-view" data-level={level.programKey}>
+      <ChallengeBanner />
+      <div className="level-toggle">
+        {homeLevels.map((entry, i) => (
+          <LevelButton
+            key={entry.programKey}
+            labelKey={entry.labelKey}
+            selected={i === index}
+            testId={`level-${i}`}
+            onTap={() => {
+              setIndex(i);
+              setFade((n) => n + 1);
+            }}
+          />
+        ))}
+      </div>
+      <div key={`${level.programKey}-${fade}`} className={fade > 0 ? 'home-days home-fade' : 'home-days'}>
+        <div className="home-days-slot">
+          <HomeImageWidget programKey={level.programKey} />
+        </div>
+        {days.map((day, i) => (
+          <HomeExerciseListItemView
+            key={day.number}
+            exerciseSet={day}
+            programKey={level.programKey}
+            fallbackImage={level.fallbackImage}
+            isFirst={i === 0}
+            isLast={i === days.length - 1}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function LevelButton({
+  labelKey,
+  selected,
+  testId,
+  onTap,
+}: {
+  labelKey: string;
+  selected: boolean;
+  testId: string;
+  onTap: () => void;
+}) {
+  const l = useTranslation();
+  return (
+    <button
+      type="button"
+      className={selected ? 'level-button level-selected' : 'level-button'}
+      data-testid={testId}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      {l.tr(labelKey)}
+    </button>
+  );
+}
+
+function ChallengeBanner() {
+  const l = useTranslation();
+  const navigator = useNavigator();
+  const screen = useScreenSize();
+  const wide = wideScreen.isTablet;
+  const open = useOpener(() =>
+    openBannerChallenge(
+      {
+        globals,
+        openChallenge: (args) =>
+          navigator.push(pageRoute(() => <Days30ChallengePage {...args} />, { name: 'challenge-page' })),
+      },
+      catalog().thirtyDaysNewYearChallenge,
+      new Date().getDate(),
+    ),
+  );
+  return (
+    <div
+      className="home-banner"
+      data-testid="home-banner"
+      style={{ height: Math.max(screen.w(100) - 180, 120) }}
+    >
+      <div className="home-banner-image">
+        <PlanImage path={bannerImageAddress()} fit="cover" fallback={assetFallback('assets/advance.jpg')} />
+      </div>
+      <div className="home-banner-strip">
+        <div className="home-banner-title">
+          <AutoSizeText text={l.tr('easterDayKorvaneChallenge')} maxSize={20} />
+        </div>
+        <button
+          type="button"
+          className="home-banner-start"
+          data-testid="banner-start"
+          style={{ fontSize: wide ? 20 : 14, paddingBlock: wide ? 10 : 4 }}
+          onClick={open}
+        >
+          {l.tr('start')}
+        </button>
+      </div>
+    </div>
+  );
+}
