@@ -40,7 +40,8 @@ describe('generated media', () => {
       if (!existsSync(file) || readFileSync(file, 'utf8') !== text) differing.push(path);
     }
     expect(differing).toEqual([]);
-  });
+    // Drawing every rendering again takes seconds of CPU, far more on a machine shared with other builds.
+  }, 60_000);
 
   it('holds every raster picture as made from its recorded drawing and settings', () => {
     expect(recordedMismatches(rasterJobs(catalogMedia.objectExercise), rasterInput)).toEqual([]);
