@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { discoverSections } from '../src/plans/discover_cards';
 import { seedBox } from './shell_pages';
 
 async function openWith(page: Page, values: Record<string, unknown>): Promise<void> {
@@ -58,6 +59,10 @@ test.describe('home tab', () => {
     await expect(dialog).toBeVisible();
     await page.locator('.route-shade').click({ force: true });
     await expect(dialog).toBeVisible();
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(dialog).toHaveCount(0);
+    await expect(route(page, 'day-preview')).toHaveCount(0);
+    await start.click();
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(route(page, 'day-preview')).toHaveCount(0);
@@ -98,31 +103,25 @@ test.describe('home tab', () => {
 });
 
 test.describe('discover tab', () => {
-  test('every card opens its challenge page or its preview', async ({ page }) => {
-    await openWith(page, { isDisclaimerRead: true });
-    await page.getByTestId('tab-1').click();
-    const cards = page.locator('[data-testid^="discover-card-"]');
-    await expect(cards).toHaveCount(26);
-    const titles = await cards.evaluateAll((all) =>
-      all.map((card) => (card as HTMLElement).dataset.testid ?? ''),
-    );
-    const challenges = new Set([
-      '30DaysAdvanceKorvaneChallenge',
-      'easterDayKorvaneChallenge',
-      '30DaysChairWorkout',
-      'ultimateWorkoutChallenge',
-      '14DaysBellyFatWorkout',
-    ]);
-    for (const testId of titles) {
-      const key = testId.replace('discover-card-', '');
-      const name = challenges.has(key) ? 'challenge-page' : 'day-preview';
-      await page.getByTestId(testId).click();
-      await expect(route(page, name), key).toHaveCount(1);
-      await page.goBack({ waitUntil: 'commit' });
-      await expect(route(page, name)).toHaveCount(0);
-    }
-    await expect(page.getByTestId('new-badge')).toHaveCount(13);
-  });
+  for (const section of discoverSections) {
+    test(`every card of ${section.titleKey ?? section.kind} opens its challenge page or its preview`, async ({
+      page,
+    }) => {
+      await openWith(page, { isDisclaimerRead: true });
+      await page.getByTestId('tab-1').click();
+      await expect(page.locator('[data-testid^="discover-card-"]')).toHaveCount(26);
+      for (const card of section.cards) {
+        const name = 'page' in card.opens ? 'challenge-page' : 'day-preview';
+        await page.getByTestId(`discover-card-${card.titleKey}`).click();
+        await expect(route(page, name), card.titleKey).toHaveCount(1);
+        await page.goBack({ waitUntil: 'commit' });
+        await expect(route(page, name)).toHaveCount(0);
+      }
+      await expect(
+        page.locator(`[data-testid^="discover-card-"]:has(+ [data-testid="new-badge"])`),
+      ).toHaveCount(13);
+    });
+  }
 });
 
 test.describe('custom plans', () => {
