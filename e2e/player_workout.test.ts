@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { localToday, markRated, openBeginnerDay, readBox } from './player_pages';
+import { finishedBeginnerDays, localToday, markRated, openBeginnerDay, readBox } from './player_pages';
 import { seedBox } from './shell_pages';
 
 const english: Record<string, string> = JSON.parse(
@@ -37,6 +37,8 @@ async function startOnHome(page: Page, caloriesToday: number): Promise<void> {
     newDate: localToday(),
     restTime: 5,
     [`CalorieDay${dayOfMonth()}`]: caloriesToday,
+    // day 1 finished, so that day 2 is the open day of the home tab
+    ...finishedBeginnerDays(1),
   });
   await page.clock.install();
   await page.goto('/');
@@ -86,7 +88,7 @@ test.describe('a day played end to end', () => {
     await page.clock.runFor(1000);
     await page.getByTestId('finish-workout').click();
     await expect(page.getByTestId('main-screen')).toHaveAttribute('data-selected-tab', '0');
-    await expect(page.getByTestId('beginner-days')).toHaveAttribute('data-home-level-tab', '1');
+    await expect(page.getByTestId('home-view')).toHaveAttribute('data-level', 'EasyDay');
 
     const calorieKey = `CalorieDay${dayOfMonth()}`;
     const stored = await readBox(page, ['EasyDay2', 'EasyDay_date', calorieKey]);
