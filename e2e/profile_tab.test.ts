@@ -177,6 +177,21 @@ test.describe('profile tab', () => {
     await page.reload();
     await openProfile(page);
     await expect(page.getByTestId('profile-photo')).toHaveAttribute('data-shown', 'photo');
+
+    // the kept file gone: the default avatar and a message, never a broken image
+    await page.evaluate(
+      async (name) => {
+        const root = await navigator.storage.getDirectory();
+        await (await root.getDirectoryHandle('profile')).removeEntry(name);
+      },
+      String(path).replace('opfs:profile/', ''),
+    );
+    await page.reload();
+    await openProfile(page);
+    await expect(page.getByRole('status')).toHaveText(
+      'This photo could not be read. Please choose another one.',
+    );
+    await expect(page.getByTestId('profile-photo')).toHaveAttribute('data-shown', 'default');
   });
 
   test('a file that is no image keeps the default avatar and says so', async ({ page }) => {
