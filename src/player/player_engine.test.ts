@@ -85,6 +85,17 @@ describe('leaving the app', () => {
     expect(engine.elapsedSeconds).toBe(5);
   });
 
+  it('a hide while a question shows keeps the exercise paused after the answer', async () => {
+    const { engine, screens, visibility } = playerHarness();
+    await advance(3000);
+    engine.onBackArrow();
+    await flush();
+    visibility.set(true);
+    visibility.set(false);
+    await screens.close(false);
+    expect(engine.countdown.isPaused).toBe(true);
+  });
+
   it('an exercise due to start while hidden starts paused', async () => {
     const { engine, screens, visibility } = playerHarness();
     engine.skipOrFinish();

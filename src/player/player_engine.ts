@@ -86,6 +86,8 @@ export class PlayerEngine {
   #started = false;
   #stopped = false;
   #hidden = false;
+  /** Grows each time the app goes out of sight, so a resume due after a question knows a hide came between. */
+  #hides = 0;
   #interrupting = false;
   #completed = false;
   #workingProgress = 0;
@@ -370,6 +372,7 @@ export class PlayerEngine {
     if (!t.live) return;
     this.#deps.haptic();
     const wasRunning = this.countdown.isRunning;
+    const hides = this.#hides;
     this.countdown.pause();
     this.#quietly(audio.pause());
     this.#changed();
@@ -377,7 +380,7 @@ export class PlayerEngine {
     if (!t.live) return;
     await screens.showComplete();
     if (!t.live) return;
-    if (wasRunning && this.countdown.timeText !== '0') {
+    if (wasRunning && this.#hides === hides && this.countdown.timeText !== '0') {
       this.#resumeCountdown();
       this.#quietly(audio.resume());
     }
@@ -476,6 +479,7 @@ export class PlayerEngine {
     const { audio } = this.#deps;
     const wasRunning = this.countdown.isRunning;
     const wasSpeaking = audio.isPlaying;
+    const hides = this.#hides;
     this.countdown.pause();
     this.#changed();
     try {
@@ -483,7 +487,7 @@ export class PlayerEngine {
       if (this.#stopped) return;
       await open();
       if (this.#stopped) return;
-      if (restore && wasRunning && !this.#hidden) {
+      if (restore && wasRunning && this.#hides === hides) {
         this.countdown.resume();
         if (wasSpeaking) await this.#quietly(audio.resume());
       }
@@ -503,6 +507,7 @@ export class PlayerEngine {
 
   #hide(): void {
     this.#hidden = true;
+    this.#hides++;
     // under the rest screen and the between-exercise countdown those screens pause themselves
     if (this.phase === 'exercise' && this.countdown.isRunning) {
       this.countdown.pause();
@@ -523,7 +528,7 @@ export class PlayerEngine {
   }
 
   #resumeCountdown(): void {
-    if (!this.#hidden) this.countdown.resume();
+    this.countdown.resume();
   }
 
   async #pauseVoiceForChange(): Promise<void> {
