@@ -15,6 +15,7 @@ import { MarqueeWidget } from './marquee_widget';
 import type { PlayerEngine } from './player_engine';
 import { playerIcons } from './player_icons';
 import { appPlayerDeps, appPlayerScreens } from './player_screens';
+import { RetryDialog } from './retry_dialog';
 import { useScreenController } from './use_screen_controller';
 import { useVersion } from './use_version';
 import { WorkoutRun } from './workout_run';
@@ -244,7 +245,7 @@ export function PlayerPage({
 
 /**
  * The exercise page of a plan day or single workout. `run` is the workout run begun on the get-ready screen;
- * a page opened without one starts its own.
+ * a page opened without one starts its own. A day with nothing to play says so instead of starting.
  */
 export function ExercisePageView({
   exerciseSet,
@@ -258,6 +259,40 @@ export function ExercisePageView({
   programKey: string;
   nextDayIsRest: boolean;
   run?: WorkoutRun;
+}) {
+  const l = useTranslation();
+  const navigator = useNavigator();
+  const route = useRoute();
+  if (exerciseSet.eNames.length === 0) {
+    return (
+      <div className="player-page" data-testid="exercise-page" style={{ height: '100%' }}>
+        <RetryDialog l={l} onOk={() => navigator.pop(route)} />
+      </div>
+    );
+  }
+  return (
+    <ExercisePlayer
+      exerciseSet={exerciseSet}
+      animationType={animationType}
+      programKey={programKey}
+      nextDayIsRest={nextDayIsRest}
+      run={run}
+    />
+  );
+}
+
+function ExercisePlayer({
+  exerciseSet,
+  animationType,
+  programKey,
+  nextDayIsRest,
+  run,
+}: {
+  exerciseSet: ExerciseSet;
+  animationType: TypesOfExerciseAnimation;
+  programKey: string;
+  nextDayIsRest: boolean;
+  run: WorkoutRun | undefined;
 }) {
   const navigator = useNavigator();
   const controller = useScreenController(() => {
