@@ -85,6 +85,20 @@ describe('leaving the app', () => {
     expect(engine.elapsedSeconds).toBe(5);
   });
 
+  it('a hide during the between-exercise countdown leaves the next exercise paused', async () => {
+    const { engine, screens, visibility } = playerHarness();
+    engine.skipOrFinish();
+    await flush();
+    await screens.close(true);
+    visibility.set(true);
+    visibility.set(false);
+    await screens.close(false);
+    await advance(3000);
+    expect(engine.index).toBe(1);
+    expect(engine.countdown.isPaused).toBe(true);
+    expect(engine.busy).toBe(false);
+  });
+
   it('a hide while a question shows keeps the exercise paused after the answer', async () => {
     const { engine, screens, visibility } = playerHarness();
     await advance(3000);

@@ -442,6 +442,7 @@ export class PlayerEngine {
     { restartAfterMs, awaitCue }: { restartAfterMs: number; awaitCue: boolean },
   ): Promise<void> {
     const { run, screens, policy } = this.#deps;
+    const hides = this.#hides;
     this.#index = index;
     if (policy.locksControls) this.#controlsEnabled = false;
     this.countdown.reset(this.currentExercise.duration);
@@ -455,9 +456,13 @@ export class PlayerEngine {
     this.#changed();
     if (!(await t.delay(restartAfterMs))) return;
     this.#startCountdown();
+    // out of sight during the change: the new exercise waits for the user, as after the pause control
+    if (this.#hides !== hides) this.countdown.pause();
     t.settle();
     this.#changed();
-    const cue = this.#playAudio(this.#cueOf(this.currentExercise), {}, t);
+    const cue = this.countdown.isRunning
+      ? this.#playAudio(this.#cueOf(this.currentExercise), {}, t)
+      : Promise.resolve();
     if (awaitCue) await cue;
     if (policy.locksControls) await this.#enableControlsAfter(t, 1500);
   }
