@@ -44,6 +44,17 @@ describe('compaction rule', () => {
       expect(reopened.length).toBe(live);
     },
   );
+
+  test('a reopened box counts the frames its file holds dead, as the writes did', async () => {
+    await box.putAll({ a: 1, b: 2, c: 3 });
+    await box.put('a', 4);
+    await box.put('a', 5);
+    await box.delete('b');
+    await box.put('b', 6);
+    const counted = impl(box).keystore.deletedEntries;
+    expect(counted).toBe(3);
+    expect(impl(await fx.reopen(box)).keystore.deletedEntries).toBe(counted);
+  });
 });
 
 describe('writes', () => {

@@ -5,6 +5,8 @@ import type { TypeRegistry } from './type_registry';
 /** Where loaded frames go: the box's keystore. */
 export interface FrameSink {
   insert(frame: Frame, options?: { notify?: boolean }): Frame | undefined;
+  /** Takes a frame read from the file while the box opens; `insert` without events when absent. */
+  load?(frame: Frame): void;
 }
 
 const quiet = { notify: false };
@@ -16,11 +18,12 @@ const quiet = { notify: false };
  */
 export function framesFromBytes(bytes: Uint8Array, sink: FrameSink, registry: TypeRegistry): number {
   const reader = new BinaryReaderImpl(bytes, registry);
+  const load = sink.load?.bind(sink) ?? ((frame: Frame) => sink.insert(frame, quiet));
   let offset = 0;
   while (offset < bytes.length) {
     const frame = reader.readFrame(offset);
     if (frame === undefined) return offset;
-    sink.insert(frame, quiet);
+    load(frame);
     offset = reader.usedBytes;
   }
   return -1;

@@ -112,6 +112,22 @@ export class Keystore {
     return displaced;
   }
 
+  /**
+   * Applies a frame read from the box file while the box opens, counting what it displaces like `insert`.
+   * Only records need the displaced frame (to let it go); for other values a lookup less per frame.
+   */
+  load(frame: Frame): void {
+    if (frame.deleted) {
+      if (this.index.delete(frame.key) !== undefined) this.deleted++;
+      return;
+    }
+    if (frame.value instanceof VessaObject) {
+      this.insert(frame, { notify: false });
+      return;
+    }
+    if (this.index.set(frame.key, frame)) this.deleted++;
+  }
+
   /** Applies the frames of one write and keeps what they displaced; nothing when they changed nothing. */
   beginTransaction(frames: readonly Frame[]): KeyTransaction | undefined {
     const transaction = new KeyTransaction();

@@ -68,6 +68,16 @@ export class IndexableSkipList<K extends SkipListKey, V> {
     return old;
   }
 
+  /** Stores the value under the key; true when it replaced a value. */
+  set(key: K, value: V): boolean {
+    const entries = this.entries;
+    const size = entries.size;
+    entries.set(key, value);
+    if (entries.size === size) return true;
+    if (this.anyLinked) this.unlinked.push(key);
+    return false;
+  }
+
   /** Removes the key; returns the value it held, if any. */
   delete(key: K): V | undefined {
     const old = this.entries.get(key);
