@@ -151,4 +151,15 @@ test.describe('achievements', () => {
     await expect(page.getByTestId('exercise-list-view')).toHaveCount(0);
     await expect(page.getByTestId('achievement-sheet')).toBeVisible();
   });
+
+  test("a challenge's button opens its challenge page with its days", async ({ page }) => {
+    await openAchievements(page, { loginScreen: true, isDisclaimerRead: true });
+    await page.getByTestId('achievement-14DaysBellyFatWorkout').click();
+    await page.getByTestId('achievement-go').click();
+    const challenge = page.getByTestId('challenge-page');
+    await expect(challenge).toHaveAttribute('data-program-key', '14DaysBellyFatWorkout');
+    await page.goBack();
+    await expect(challenge).toHaveCount(0);
+    await expect(page.getByTestId('achievement-sheet')).toBeVisible();
+  });
 });
