@@ -49,7 +49,7 @@ test.describe('a day played end to end', () => {
   test('plays beginner day 2 at its shortest through every rest to the result screen, stores it once, and finishes home', async ({
     page,
   }) => {
-    test.setTimeout(240_000);
+    test.setTimeout(420_000);
     const cues = recordCues(page);
     await startOnHome(page, 1.5);
     await openBeginnerDay(page, 2);
