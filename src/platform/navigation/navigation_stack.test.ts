@@ -77,6 +77,20 @@ describe('NavigationStack', () => {
     expect(seen).toEqual([true, false]);
   });
 
+  it('closes a route on request only when its guards agree and it is still open', async () => {
+    const stack = new NavigationStack<string>();
+    stack.push(route('page'));
+    let busy = true;
+    const dialog = route('dialog', 'dialog', () => !busy);
+    const closed = stack.push(dialog);
+    await expect(stack.maybePop(dialog)).resolves.toBe(false);
+    expect(names(stack)).toEqual(['page', 'dialog']);
+    busy = false;
+    await expect(stack.maybePop(dialog)).resolves.toBe(true);
+    await expect(closed).resolves.toBeUndefined();
+    await expect(stack.maybePop(dialog)).resolves.toBe(false);
+  });
+
   describe('back', () => {
     it('closes the top route, asks a guarded one and exits from the bottom', async () => {
       const stack = new NavigationStack<string>();

@@ -130,6 +130,16 @@ export class NavigationStack<V = unknown> {
     return true;
   }
 
+  /**
+   * A request to close `route` that its back guards may refuse, as a tap beside a dialog is; nothing closes when
+   * it has left the stack meanwhile. True when it closed.
+   */
+  async maybePop(route: Route<V, unknown>): Promise<boolean> {
+    if (!this.contains(route)) return false;
+    if (!(await route.mayPop())) return false;
+    return this.pop(route);
+  }
+
   /** Puts `next` in the place of `old`, which completes with `result`; fails when `old` is not open. */
   replace<R>(old: Route<V, unknown>, next: Route<V, R>, result?: unknown): Promise<R | undefined> {
     const index = this.stack.indexOf(old);

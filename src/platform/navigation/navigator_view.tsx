@@ -139,10 +139,7 @@ function RouteFrame({
   }
   // A tap beside a dismissible dialog is a back request to it: its back guards may keep it open.
   const dismiss = () => {
-    if (!view.barrierDismissible) return;
-    void route.mayPop().then((mayClose) => {
-      if (mayClose) navigator.pop(route);
-    });
+    if (view.barrierDismissible) void navigator.maybePop(route);
   };
   return (
     <div className={`route-barrier route-${route.kind}`} inert={!interactive} data-route={route.name}>
