@@ -42,7 +42,7 @@ async function untranslatedOn(page: Page, code: string): Promise<string[]> {
 
 test.describe('every language on screen', () => {
   for (const code of supportedLocales) {
-    test(`${code}: the main screen, a day preview and a workout's texts show no raw key and no English`, async ({
+    test(`${code}: the main screen, a day preview, the player and a day's instructions show no raw key and no English`, async ({
       page,
     }) => {
       await page.addInitScript((locale) => {
@@ -59,11 +59,25 @@ test.describe('every language on screen', () => {
       await expect(page.getByTestId('preview-row').first()).toBeVisible();
       expect(await untranslatedOn(page, code), 'untranslated on the day preview').toEqual([]);
 
-      await page.goto('/harness/workout_texts.html');
-      await page.waitForFunction(() => document.body.dataset.ready === 'true');
-      await expect(page.getByTestId('workout-texts')).toHaveAttribute('data-locale', code);
-      await expect(page.locator('h2').first()).not.toBeEmpty();
-      expect(await untranslatedOn(page, code), 'untranslated in the workout texts').toEqual([]);
+      // the day's label and number were on the home tab; its exercises' instructions are on their pages
+      const rows = await page.getByTestId('preview-row').count();
+      await page.getByTestId('preview-play').click();
+      await page.getByTestId('ready-start').click();
+      await expect(page.getByTestId('exercise-page')).toBeVisible();
+      await page.getByTestId('exercise-info').click();
+      const details = page.getByTestId('exercise-details');
+      await expect(details).toBeVisible();
+      expect(await untranslatedOn(page, code), 'untranslated on the exercise page').toEqual([]);
+      for (let index = 0; index < rows; index++) {
+        await page
+          .getByTestId('details-pager')
+          .evaluate((pager, i) => pager.scrollTo({ left: i * pager.clientWidth }), index);
+        await expect(details).toHaveAttribute('data-page', String(index));
+        await expect(page.getByTestId('details-title')).not.toBeEmpty();
+        expect(await untranslatedOn(page, code), `untranslated on instruction page ${index}`).toEqual([]);
+      }
+      const instructions = await page.getByTestId('details-instructions').allTextContents();
+      expect(instructions.every((text) => text.trim() !== '')).toBe(true);
     });
   }
 });
