@@ -6,6 +6,8 @@ test.describe('day preview', () => {
   test('a beginner day opens in 3D with its rows; durations step by 5 within 15 to 85 and last the run', async ({
     page,
   }) => {
+    // some eighty taps and two starts of the app: room for a busy machine
+    test.setTimeout(180_000);
     await openAsReturningUser(page);
     await openBeginnerDay(page, 1);
     const preview = page.getByTestId('exercise-list-view');

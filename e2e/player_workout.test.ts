@@ -29,7 +29,7 @@ async function runUntil(page: Page, target: Locator, maxMs: number, stepMs = 500
 
 const dayOfMonth = () => new Date().getDate();
 
-/** A returning user on a controlled clock, with a short rest and earlier calories today. */
+/** A returning user past day 1, on a controlled clock, with a short rest and earlier calories today. */
 async function startOnHome(page: Page, caloriesToday: number): Promise<void> {
   await markRated(page);
   await seedBox(page, {
