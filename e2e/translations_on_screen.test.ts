@@ -64,9 +64,12 @@ test.describe('every language on screen', () => {
       await page.getByTestId('preview-play').click();
       await page.getByTestId('ready-start').click();
       await expect(page.getByTestId('exercise-page')).toBeVisible();
-      await page.getByTestId('exercise-info').click();
       const details = page.getByTestId('exercise-details');
-      await expect(details).toBeVisible();
+      // the page takes no tap while it is between two states (its first cue is still being fetched)
+      await expect(async () => {
+        if (!(await details.isVisible())) await page.getByTestId('exercise-info').click({ timeout: 2000 });
+        await expect(details).toBeVisible({ timeout: 1000 });
+      }).toPass({ timeout: 30_000 });
       expect(await untranslatedOn(page, code), 'untranslated on the exercise page').toEqual([]);
       for (let index = 0; index < rows; index++) {
         await page
