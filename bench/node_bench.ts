@@ -68,15 +68,27 @@ class Round {
     const root = new VessaImpl();
     root.init(this.dir, nodeFileSystem);
     let box: Box | undefined;
-    const vessa = await timed(async () => {
-      box = await root.openBox(name);
-    });
+    let frames = 0;
+    const openBox = () =>
+      timed(async () => {
+        box = await root.openBox(name);
+      });
+    const readRaw = () =>
+      timed(async () => {
+        frames = checkFrames(await readFile(filled.path));
+      });
+    // The filling left garbage behind; taking turns at going first shares what collecting it costs.
+    let vessa: number;
+    let floor: number;
+    if (this.round % 2 === 0) {
+      floor = await readRaw();
+      vessa = await openBox();
+    } else {
+      vessa = await openBox();
+      floor = await readRaw();
+    }
     const loaded = box?.length ?? 0;
     await box?.close();
-    let frames = 0;
-    const floor = await timed(async () => {
-      frames = checkFrames(await readFile(filled.path));
-    });
     if (loaded !== keys || frames !== keys) throw new Error(`open of ${keys} keys loaded ${loaded}`);
     return {
       task: `open a ${count(keys)}-key box into memory`,
