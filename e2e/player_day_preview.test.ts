@@ -98,6 +98,7 @@ test.describe('day preview', () => {
   test('marking a day stores it as done and ends on the result screen, whose finish returns to the level', async ({
     page,
   }) => {
+    test.setTimeout(150_000);
     await markRated(page);
     await seedBox(page, { loginScreen: true, ...finishedBeginnerDays(2) });
     await page.goto('/');

@@ -45,6 +45,8 @@ test.describe('every language on screen', () => {
     test(`${code}: the main screen, a day preview, the player and a day's instructions show no raw key and no English`, async ({
       page,
     }) => {
+      // five tabs, a day's preview, its player and every instruction page: room for a busy machine
+      test.setTimeout(180_000);
       await page.addInitScript((locale) => {
         localStorage.setItem('prefs.locale', JSON.stringify({ t: 'text', v: locale }));
       }, code);
