@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { isRemoteMedia } from '../catalog/media_path';
+import { mediaKind } from '../catalog/media_path';
 import { circularProgressIndicator } from '../ui/circular_progress_indicator';
 import { assetUrl } from '../ui/show_image';
 import { useCachedImage } from '../ui/use_cached_image';
@@ -43,10 +43,14 @@ export function PlanImage({
   fallback?: ReactNode;
   showProgress?: boolean;
 }) {
-  if (path === '') return <>{fallback}</>;
-  if (isRemoteMedia(path))
-    return <Remote url={path} fit={fit} fallback={fallback} showProgress={showProgress} />;
-  return <img src={assetUrl(path)} alt="" style={fill(fit)} />;
+  switch (mediaKind(path)) {
+    case 'none':
+      return <>{fallback}</>;
+    case 'remote':
+      return <Remote url={path} fit={fit} fallback={fallback} showProgress={showProgress} />;
+    case 'asset':
+      return <img src={assetUrl(path)} alt="" style={fill(fit)} />;
+  }
 }
 
 /** An asset shown in place of a picture that could not be had. */
