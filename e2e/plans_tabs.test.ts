@@ -224,22 +224,45 @@ test.describe('playing from the plans', () => {
     await expect(page.getByTestId('home-progress')).toContainText('3.33');
   });
 
-  test('a custom plan plays through the get-ready screen into the editor place', async ({ page }) => {
-    await openWith(page, { isDisclaimerRead: true });
+  test('a custom plan is built, played through the get-ready screen in the editor place, and counted on return, also after a reload', async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    await page.clock.install();
+    await seedBox(page, { loginScreen: true, isDisclaimerRead: true, restTime: 5 });
+    await page.addInitScript(() => {
+      localStorage.setItem('prefs.rateMyApp_doNotOpenAgain', JSON.stringify({ t: 'bool', v: true }));
+    });
+    await page.goto('/');
+    await page.clock.runFor(3000);
+    await page.getByTestId('main-screen').waitFor();
     await page.getByTestId('tab-2').click();
     await page.getByTestId('plan-card-2').click();
     const editor = page.getByTestId('plan-editor');
     await editor.getByTestId('plan-play').click();
     await expect(route(page, 'ready-screen')).toHaveCount(0);
     for (const key of ['coreTwists', 'hipRotationCircle']) {
-      await editor.getByTestId(`plan-row-${key}`).getByTestId('plan-tick').click();
+      const row = editor.getByTestId(`plan-row-${key}`);
+      await row.getByTestId('plan-tick').click();
+      for (let i = 0; i < 5; i++) await row.getByTestId('duration-minus').click();
     }
     await editor.getByTestId('plan-play').dblclick();
     await expect(route(page, 'ready-screen')).toHaveCount(1);
     await page.getByTestId('ready-start').click();
     await expect(route(page, 'custom-plan-2')).toHaveCount(0);
     await expect(route(page, 'custom-player')).toHaveCount(1);
-    await page.goBack({ waitUntil: 'commit' });
+    // the pool's order plays: the hip circles come before the core twists, whatever the ticking order
+    await expect(page.getByTestId('exercise-title')).toContainText('Hip');
+    await skipToTheEnd(page);
+    await page.locator('.navigator > *').last().getByTestId('dialog-yes').click();
+    await page.getByTestId('finish-workout').click();
+    await expect(page.getByTestId('main-screen')).toHaveAttribute('data-selected-tab', '2');
     await expect(page.getByTestId('plan-count-2')).toContainText('2');
+
+    await page.reload();
+    await page.clock.runFor(3000);
+    await page.getByTestId('tab-2').click();
+    await expect(page.getByTestId('plan-count-2')).toContainText('2');
+    await expect(page.getByTestId('plan-count-1')).toContainText('0');
   });
 });

@@ -1,6 +1,7 @@
 import type { Exercise } from '../catalog/exercise';
 import type { TypesOfExerciseAnimation } from '../catalog/types_of_exercise_animation';
 import { type AppRoute, type Navigator, pageRoute } from '../platform/navigation/navigator_view';
+import { CustomExercisePage } from '../player/custom_exercise_page';
 import { openReadyScreen } from '../player/ready_screen';
 import { WorkoutRun } from '../player/workout_run';
 import { globals } from '../shell/globals';
@@ -11,15 +12,11 @@ import { originTab } from './workout_starts';
 function customPlayerRoute(
   selectedExercises: readonly string[],
   animationType: TypesOfExerciseAnimation,
-  _run: WorkoutRun,
+  run: WorkoutRun,
 ): AppRoute {
   return pageRoute(
     () => (
-      <div
-        data-testid="custom-player"
-        data-keys={selectedExercises.join(',')}
-        data-animation-type={animationType.name}
-      />
+      <CustomExercisePage selectedExercises={selectedExercises} animationType={animationType} run={run} />
     ),
     { name: 'custom-player' },
   );
