@@ -89,13 +89,18 @@ describe('help', () => {
     );
   });
 
-  it('says "emailCopied" only when the clipboard took the address', async () => {
+  it('says "emailCopied" only when the clipboard took an address', async () => {
     const shown: string[] = [];
     const deps = { translate: (k: string) => k, showMessage: (t: string) => shown.push(t) };
     expect(await copySupportAddress('a@b.c', { ...deps, copy: async () => {} })).toBe(true);
     expect(
       await copySupportAddress('a@b.c', { ...deps, copy: async () => Promise.reject(new Error('no')) }),
     ).toBe(false);
-    expect(shown).toEqual(['emailCopied', 'someErrorOccured']);
+    const copied: string[] = [];
+    expect(await copySupportAddress('', { ...deps, copy: async (text) => void copied.push(text) })).toBe(
+      false,
+    );
+    expect(copied).toEqual([]);
+    expect(shown).toEqual(['emailCopied', 'someErrorOccured', 'someErrorOccured']);
   });
 });

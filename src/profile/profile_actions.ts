@@ -87,6 +87,11 @@ export interface CopyDeps {
 
 /** Copies the support address; "emailCopied" only once the clipboard took it. True when it did. */
 export async function copySupportAddress(address: string, deps: CopyDeps): Promise<boolean> {
+  // A build without a support address has nothing to copy: saying "copied" would send the user off with nothing.
+  if (address === '') {
+    deps.showMessage(deps.translate('someErrorOccured'));
+    return false;
+  }
   try {
     await deps.copy(address);
   } catch (error) {
