@@ -1,6 +1,7 @@
 import { type PointerEvent, useState } from 'react';
 import { useTranslation } from '../platform/localization/use_translation';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
+import { AutoSizeText } from '../ui/auto_size_text';
 import { Icon } from '../ui/icon';
 import { icons } from '../ui/icons';
 import type { DailyTracker } from './daily_tracker';
@@ -166,6 +167,9 @@ export function BarChartSample1({ series, tracker }: { series: WeekChartSeries; 
   const chartWidth = Math.max(120, size.size.width - 2 * 5 - 2 * 8 - 16);
   const chartHeight = screenHeight * (series === 'calorie' ? 0.175 : 0.18);
   const boxText = { fontSize: screenHeight * 0.022 };
+  // the calorie boxes shrink long values and labels to fit; the water boxes keep their size
+  const boxLine = (text: string) =>
+    series === 'calorie' ? <AutoSizeText text={text} maxSize={boxText.fontSize} minSize={10} /> : text;
   const update = (next: (w: WeekWindow) => WeekWindow) => setWeek((w) => next(w));
 
   return (
@@ -202,12 +206,12 @@ export function BarChartSample1({ series, tracker }: { series: WeekChartSeries; 
         style={{ marginTop: series === 'calorie' ? screenHeight * 0.015 : 0 }}
       >
         <div className="week-chart-box week-chart-box-total" style={boxText}>
-          <strong data-testid="week-chart-total">{summary.total}</strong>
-          <span>{`${l.tr(words.totalLabel[0])} ${l.tr(words.totalLabel[1])}`}</span>
+          <strong data-testid="week-chart-total">{boxLine(summary.total)}</strong>
+          <span>{boxLine(`${l.tr(words.totalLabel[0])} ${l.tr(words.totalLabel[1])}`)}</span>
         </div>
         <div className="week-chart-box week-chart-box-average" style={boxText}>
-          <strong data-testid="week-chart-average">{summary.average}</strong>
-          <span>{`${l.tr(words.averageLabel[0])} ${l.tr(words.averageLabel[1])}`}</span>
+          <strong data-testid="week-chart-average">{boxLine(summary.average)}</strong>
+          <span>{boxLine(`${l.tr(words.averageLabel[0])} ${l.tr(words.averageLabel[1])}`)}</span>
         </div>
       </div>
       <div className="week-chart-body" style={{ marginTop: screenHeight * 0.025 }}>
