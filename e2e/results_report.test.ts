@@ -73,6 +73,8 @@ test.describe('report tab', () => {
   test("after a played workout the result screen and then the report show that day's calories and bar", async ({
     page,
   }) => {
+    // plays into a workout and reloads: more steps than the other cases
+    test.slow();
     await markRated(page);
     await page.clock.install({ time: new Date('2024-03-06T10:00:00Z') });
     // the 6th holds last month's calories: the rollover starts the new date at 0
@@ -98,6 +100,9 @@ test.describe('report tab', () => {
     await expect(result).toBeVisible();
     await result.getByTestId('finish-workout').click();
     await expect(result).toHaveCount(0);
+    // back on the tab and level the workout was started from
+    await expect(page.getByTestId('main-screen')).toHaveAttribute('data-selected-tab', '0');
+    await expect(page.getByTestId('level-1')).toHaveAttribute('aria-pressed', 'true');
 
     await page.getByTestId('tab-3').click();
     const report = page.getByTestId('report-screen');
