@@ -1,4 +1,4 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import './snackbar.css';
 
 export interface SnackbarHandle {
@@ -66,14 +66,52 @@ export function showSnackbar(
   return messenger.show(content);
 }
 
+/**
+ * Marks a screen's fixed bottom action (a continue button, a tab bar): while it shows, the snack bar floats above
+ * it instead of lying over it and swallowing its taps.
+ */
+export const bottomActionAttribute = 'data-bottom-action';
+
+const gapAboveActionPx = 8;
+
+/** How far above the bottom edge the snack bar must sit to leave every shown bottom action free. */
+export function bottomClearance(doc: Document): number {
+  const viewportBottom = doc.documentElement.clientHeight;
+  let clearance = 0;
+  for (const action of doc.querySelectorAll(`[${bottomActionAttribute}]`)) {
+    const rect = action.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0 || rect.top >= viewportBottom) continue;
+    // An action of a screen that another one lies over is not what the user sees.
+    const hit = doc.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    if (!hit || !action.contains(hit)) continue;
+    clearance = Math.max(clearance, viewportBottom - rect.top + gapAboveActionPx);
+  }
+  return clearance;
+}
+
 export function SnackbarHost({ messenger = scaffoldMessengerKey }: { messenger?: SnackbarMessenger }) {
   const shown = useSyncExternalStore(
     (listener) => messenger.subscribe(listener),
     () => messenger.current,
   );
+  const [placed, setPlaced] = useState<{ id: number; bottom: number } | null>(null);
+  // Measured before the first paint, while the bar is still out of the hit test.
+  useLayoutEffect(() => {
+    if (!shown) return;
+    const place = () => setPlaced({ id: shown.id, bottom: bottomClearance(document) });
+    place();
+    window.addEventListener('resize', place);
+    return () => window.removeEventListener('resize', place);
+  }, [shown]);
   if (!shown) return null;
+  const bottom = placed?.id === shown.id ? placed.bottom : null;
   return (
-    <div className="snackbar" role="status" key={shown.id}>
+    <div
+      className={bottom ? 'snackbar snackbar-floating' : 'snackbar'}
+      role="status"
+      key={shown.id}
+      style={bottom === null ? { visibility: 'hidden' } : bottom > 0 ? { bottom } : undefined}
+    >
       {shown.content}
     </div>
   );

@@ -86,6 +86,7 @@ export function GoalView() {
             onChanged={setOthersText}
             inputRef={othersField}
             testId="goal-others-field"
+            purpose="ownWords"
           />
         </div>
       )}

@@ -35,10 +35,20 @@ export function StepHeader({ step }: { step: number }) {
 
 /** The teal button fixed at the bottom; a tap runs the step's action once (see `useMoveOn`). */
 export function ContinueButton({ onContinue }: { onContinue: () => MoveOutcome | Promise<MoveOutcome> }) {
-  const l = useTranslation();
   const press = useMoveOn(onContinue);
+  return <ContinueButtonView type="button" onClick={press} />;
+}
+
+function ContinueButtonView({ type, onClick }: { type: 'button' | 'submit'; onClick?: () => void }) {
+  const l = useTranslation();
   return (
-    <button type="button" className="step-continue" data-testid="step-continue" onClick={press}>
+    <button
+      type={type}
+      className="step-continue"
+      data-testid="step-continue"
+      data-bottom-action
+      onClick={onClick}
+    >
       {l.tr('continue')}
     </button>
   );
@@ -46,7 +56,8 @@ export function ContinueButton({ onContinue }: { onContinue: () => MoveOutcome |
 
 /**
  * The page every questionnaire step shares: a scrolling list with the header, the question under its teal bar
- * and the step's content, and the continue button fixed below it.
+ * and the step's content, and the continue button fixed below it. The page is a form, so Enter on the phone's
+ * keyboard in one of its fields goes on as the button does, through the same once-only guard.
  */
 export function StepFrame({
   step,
@@ -60,15 +71,24 @@ export function StepFrame({
   children: ReactNode;
 }) {
   const l = useTranslation();
+  const press = useMoveOn(onContinue);
   return (
-    <div className="step-page" data-testid={`step-${step}`}>
+    <form
+      className="step-page"
+      data-testid={`step-${step}`}
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        press();
+      }}
+    >
       <div className="step-list">
         <StepHeader step={step} />
         <h1 className="step-question">{l.tr(question)}</h1>
         <div className="step-bar" />
         <div className="step-content">{children}</div>
       </div>
-      <ContinueButton onContinue={onContinue} />
-    </div>
+      <ContinueButtonView type="submit" />
+    </form>
   );
 }

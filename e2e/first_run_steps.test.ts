@@ -1,0 +1,70 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** Waits until the step has slid fully in, as a user would before touching it. */
+async function settled(page: Page, step: number): Promise<void> {
+  await page
+    .getByTestId(`step-${step}`)
+    .evaluate((el) => Promise.all((el.closest('.route-page')?.getAnimations() ?? []).map((a) => a.finished)));
+}
+
+/** From a fresh install through the intro slider to the given questionnaire step, continuing the others as they are. */
+async function walkToStep(page: Page, step: number): Promise<void> {
+  await page.goto('/');
+  const onboarding = page.getByTestId('onboarding');
+  await expect(onboarding).toBeVisible({ timeout: 10_000 });
+  for (const next of ['1', '2']) {
+    await page.getByTestId('onboarding-forward').click();
+    await expect(onboarding).toHaveAttribute('data-page', next);
+  }
+  await page.getByTestId('onboarding-finish').click();
+  for (let n = 1; n < step; n++) {
+    await settled(page, n);
+    await page.getByTestId(`step-${n}`).getByTestId('step-continue').click();
+  }
+  await settled(page, step);
+}
+
+test.describe('the questionnaire on the phone keyboard', () => {
+  test('Enter on the name keyboard goes on like continue, once', async ({ page }) => {
+    await walkToStep(page, 1);
+    const name = page.getByTestId('name-field');
+    await expect(name).toHaveAttribute('enterkeyhint', 'next');
+    await name.tap();
+    await page.keyboard.type('Anna');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('step-2')).toHaveCount(1);
+    expect(await page.evaluate(() => localStorage.getItem('prefs.username'))).toContain('"Anna"');
+  });
+
+  test('the "others" goal field is no name field for autofill, and Enter keeps the step', async ({
+    page,
+  }) => {
+    await walkToStep(page, 6);
+    await page.getByTestId('goal-others').click();
+    const field = page.getByTestId('goal-others-field');
+    await expect(field).toBeFocused();
+    await expect(field).toHaveAttribute('autocomplete', 'off');
+    await expect(field).not.toHaveAttribute('autocapitalize', 'words');
+    await page.keyboard.type('Back pain');
+    await page.keyboard.press('Enter');
+    await expect(field).not.toBeFocused();
+    await expect(page.getByTestId('step-6')).toBeVisible();
+    await expect(page.getByTestId('consent-form')).toHaveCount(0);
+  });
+
+  test('the snack bar floats clear of continue, which takes taps while it shows', async ({ page }) => {
+    await walkToStep(page, 6);
+    const proceed = page.getByTestId('step-6').getByTestId('step-continue');
+    await proceed.click();
+    const bar = page.getByRole('status');
+    await expect(bar).toBeVisible();
+    const barBox = await bar.boundingBox();
+    const buttonBox = await proceed.boundingBox();
+    if (!barBox || !buttonBox) throw new Error('nothing to measure');
+    expect(barBox.y + barBox.height).toBeLessThanOrEqual(buttonBox.y);
+    await page.getByTestId('goal-getFitter').click();
+    await proceed.click();
+    await expect(page.getByTestId('consent-form')).toBeVisible();
+  });
+});
