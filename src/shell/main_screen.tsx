@@ -108,6 +108,8 @@ export function MainScreen({
 
   const tablet = wideScreen.isTablet;
   const iconSize = tablet ? 36 : 28;
+  // Long labels (Japanese, Portuguese) shrink to fit their fifth of the bar instead of being cut.
+  const labelSize = tablet ? 18 : 14;
   return (
     <div className="main-screen" data-testid="main-screen" data-selected-tab={selectedIndex}>
       <header className="main-app-bar" style={{ height: tablet ? 64 : 50 }}>
@@ -165,11 +167,16 @@ export function MainScreen({
               onClick={() => setSelectedIndex(index)}
               style={{
                 color: current ? colors.selectedLabel : 'rgb(0 0 0 / 60%)',
-                fontSize: tablet ? 18 : 14,
+                fontSize: labelSize,
               }}
             >
               <Icon src={tab.icon} size={tablet ? 38 : 20} color={current ? colors.teal : colors.black} />
-              <span className="bottom-bar-label">{l.tr(tab.label)}</span>
+              <AutoSizeText
+                className="bottom-bar-label"
+                text={l.tr(tab.label)}
+                maxSize={labelSize}
+                minSize={8}
+              />
             </button>
           );
         })}

@@ -33,7 +33,13 @@ export function AutoSizeText({
     shrinkToFit();
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(shrinkToFit);
     observer?.observe(el);
-    return () => observer?.disconnect();
+    // A web font arriving later widens the text without resizing a box that is already as wide as it may be.
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    fonts?.addEventListener('loadingdone', shrinkToFit);
+    return () => {
+      observer?.disconnect();
+      fonts?.removeEventListener('loadingdone', shrinkToFit);
+    };
   }, [text, maxSize, minSize]);
   return (
     <span
