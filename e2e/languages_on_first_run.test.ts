@@ -35,3 +35,44 @@ test.describe('languages on the first screens', () => {
     });
   }
 });
+
+test.describe('choosing a language on the first run', () => {
+  test('after one visit, every language can be chosen offline', async ({ page, context }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 10_000 });
+    await page.waitForFunction(async () => {
+      await navigator.serviceWorker.ready;
+      return navigator.serviceWorker.controller !== null;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 10_000 });
+    for (const [code, welcome] of [
+      ['de', 'Willkommen bei Wall Pilates'],
+      ['fi', 'Tervetuloa Wall Pilatesiin'],
+    ]) {
+      await page.getByTestId(`language-${code}`).click();
+      await expect(page.getByTestId(`language-${code}`)).toHaveAttribute('aria-pressed', 'true');
+      await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(code);
+      await expect(page.getByText(welcome as string)).toBeAttached();
+    }
+    await expect(page.getByRole('status')).toHaveCount(0);
+  });
+});
+
+test.describe('a language whose table cannot be loaded', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('is said so, and the language shown stays chosen', async ({ page }) => {
+    await page.route('**/assets/translations/sv.json', (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('language-sv').click();
+    await expect(page.getByRole('status')).toHaveText(
+      'This language could not be loaded. Check your connection and try again.',
+    );
+    await expect(page.getByTestId('language-en')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('language-sv')).toHaveAttribute('aria-pressed', 'false');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+  });
+});

@@ -2,9 +2,9 @@ import type { VitePWAOptions } from 'vite-plugin-pwa';
 
 /**
  * The installable app: its manifest, and a service worker that precaches the app shell with its assets (the
- * exercise illustrations included), so a reload with the network off starts as usual; the current language's
- * table and cues are kept by the imported language script, the rest is cached on first use. The store's test
- * pages are left out of it.
+ * exercise illustrations included) and every language's table, so a reload with the network off starts as usual
+ * and can switch languages; the current language's cues are kept by the imported language script, the rest is
+ * cached on first use. The harness pages are left out of it.
  */
 export const pwaOptions: Partial<VitePWAOptions> = {
   registerType: 'autoUpdate',
@@ -29,16 +29,14 @@ export const pwaOptions: Partial<VitePWAOptions> = {
   },
   workbox: {
     globPatterns: ['**/*.{html,js,css,wasm,json,png,jpg,jpeg,webp,gif,svg,mp3,ogg,wav,m4a,woff2}'],
-    // The media stores and the cues are cached on first use; of the tables only the English fallback is
-    // precached, the current language's table and its cues are kept by the imported language script.
+    // The media stores and the cues are cached on first use. All twelve tables are precached (a few dozen KB
+    // each on the wire), so a language can be chosen offline; the imported language script answers them
+    // network-first and keeps the current language's cues.
     globIgnores: [
       'harness/**',
       '**/*.map',
       'media/**',
       'assets/cues/**',
-      ...['de', 'es', 'fr', 'nl', 'pt', 'tr', 'ja', 'it', 'da', 'sv', 'fi'].map(
-        (code) => `assets/translations/${code}.json`,
-      ),
       'sw-language-media.js',
       // Font parts for scripts none of the twelve languages uses; the browser fetches them if ever needed.
       '**/*-{cyrillic,cyrillic-ext,greek,greek-ext,vietnamese,math,symbols,devanagari}-*.woff2',

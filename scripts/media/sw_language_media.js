@@ -1,9 +1,9 @@
 // Imported by the app's service worker. It keeps the translation tables this device uses, and the cue files of
-// the current language's table, on the device: the app shell and the other assets are precached by the main
-// worker, while the twelve tables and their cues are too many to precache for every language.
+// the current language's table, on the device: the app shell, the other assets and all twelve tables are
+// precached by the main worker, while the cues of every language are too many to precache.
 //
 // - A table is fetched from the network when it can be (so new texts arrive) and kept; offline, the kept copy
-//   answers.
+//   answers, else the precached one.
 // - The cues that a table names in its own language ("_S" values under assets/cues/<code>/) are fetched and
 //   kept once that table is the language in use; the English table is always loaded as the fallback, so its cues are kept only when no other
 //   table follows it.

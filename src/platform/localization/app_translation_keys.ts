@@ -19,13 +19,17 @@ const appShell: KeyGroup = ['korvane', 'Korvane', 'home', 'discover', 'custom', 
 /** Leave-app question of the main screen's back action. */
 const exitPopup: KeyGroup = ['exit_question', 'yes', 'no'];
 
-/** Intro slider: finish button and the two intro pages ("Select Language" stays English and is no key). */
+/**
+ * Intro slider: finish button, the two intro pages and the message of a language that could not be loaded
+ * ("Select Language" stays English and is no key).
+ */
 const onboarding: KeyGroup = [
   'next',
   'welcome_to_trelmo',
   'our_mission',
   'consistency_is_key',
   'exercise_daily',
+  'languageNotLoaded',
 ];
 
 /** The six questionnaire steps: frame, name, age, height, weight, target areas and goals. */

@@ -11,6 +11,7 @@ import { colors } from '../../ui/colors';
 import { Icon } from '../../ui/icon';
 import { assetUrl } from '../../ui/show_image';
 import { slideLeftRoute } from '../../ui/slide_routes';
+import { showSnackbar } from '../../ui/snackbar';
 import { globals } from '../globals';
 import { FitLinesText } from './fit_lines_text';
 import { giveUpAfter } from './give_up_after';
@@ -130,7 +131,9 @@ export function Onboarding() {
     setSelected(code);
     void chooser.choose(code).then((ok) => {
       if (!ok) {
+        // Offline with a table never fetched, or a server fault: say so in the language still shown.
         setSelected(appLocalization().locale);
+        showSnackbar(appLocalization().tr('languageNotLoaded'));
         return;
       }
       const timer = setTimeout(() => {
