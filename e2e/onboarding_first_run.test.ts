@@ -111,7 +111,8 @@ test('a fresh install walks through the onboarding in German and lands on the ma
   await settled(page, 2);
   const wheel = page.getByTestId('age-wheel');
   await expect(wheel).toHaveAttribute('data-selected', '1');
-  await swipe(page, wheel, { dy: -150 });
+  // Far enough to pass three rows without a fling, which a busy machine may not deliver.
+  await swipe(page, wheel, { dy: -300 });
   await expect.poll(async () => Number(await wheel.getAttribute('data-selected'))).toBeGreaterThan(3);
   const age = await atRest(page, () => wheel.getAttribute('data-selected'));
   await tapContinue(page, 2);
