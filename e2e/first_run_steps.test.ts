@@ -68,3 +68,24 @@ test.describe('the questionnaire on the phone keyboard', () => {
     await expect(page.getByTestId('consent-form')).toBeVisible();
   });
 });
+
+test.describe('the privacy form of the first run', () => {
+  test('a reload on it asks again at the next start, until a choice is stored', async ({ page }) => {
+    await walkToStep(page, 6);
+    await page.getByTestId('goal-getFitter').click();
+    await page.getByTestId('step-6').getByTestId('step-continue').click();
+    const form = page.getByTestId('consent-form');
+    await expect(form).toBeVisible();
+
+    await page.reload();
+    await expect(form).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('main-screen')).toHaveCount(0);
+    await form.getByRole('button', { name: 'Decline' }).click();
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('prefs.privacyConsent'))).toContain('denied');
+
+    await page.reload();
+    await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 10_000 });
+    await expect(form).toHaveCount(0);
+  });
+});

@@ -1,10 +1,20 @@
 import type { Page } from '@playwright/test';
 import type {} from '../harness/store_harness';
 
-/** Seeds box "box" in the page's origin through the store harness, as an earlier run of the app would have left it. */
+/**
+ * Seeds box "box" in the page's origin through the store harness, as an earlier run of the app would have left
+ * it. A finished first run ("loginScreen") also left the user's answer on the privacy form, without which the
+ * next start asks again.
+ */
 export async function seedBox(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.goto('/harness/store.html');
   await page.waitForFunction(() => document.body.dataset.ready === 'true');
+  if (values.loginScreen === true) {
+    await page.evaluate(() => {
+      if (localStorage.getItem('prefs.privacyConsent') === null)
+        localStorage.setItem('prefs.privacyConsent', JSON.stringify({ t: 'text', v: 'granted' }));
+    });
+  }
   await page.evaluate(async (entries) => {
     const { fs, Vessa } = window.storeHarness;
     Vessa.init('/vessa', fs);
