@@ -76,3 +76,17 @@ test.describe('a language whose table cannot be loaded', () => {
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
   });
 });
+
+test('a second tab is told in the chosen language that the app is open elsewhere', async ({
+  page,
+  context,
+}) => {
+  await savedLanguage(page, 'de');
+  await openAsReturningUser(page);
+  const second = await context.newPage();
+  await second.goto('/');
+  const failure = second.getByTestId('start-up-error');
+  await expect(failure).toContainText('Die App ist in einem anderen Tab oder Fenster geöffnet');
+  await expect(failure).toContainText('Schließe sie dort und versuche es dann hier erneut.');
+  await expect(second.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
+});

@@ -7,7 +7,7 @@ import type { RouteView } from './platform/navigation/navigator_view';
 import { startApp } from './shell/app_start';
 import { MyApp } from './shell/my_app';
 import { registerServiceWorker } from './shell/service_worker';
-import { StartUpErrorScreen } from './shell/start_up_error_screen';
+import { StartUpErrorScreen, startUpTranslate } from './shell/start_up_error_screen';
 import './ui/fonts.css';
 import './ui/theme.css';
 
@@ -32,8 +32,9 @@ startApp(
       </StrictMode>,
     );
   },
-).catch((error: unknown) => {
+).catch(async (error: unknown) => {
   console.error('Start-up failed:', error);
+  const tr = await startUpTranslate();
   root ??= createRoot(container);
-  root.render(<StartUpErrorScreen error={error} onRetry={() => window.location.reload()} />);
+  root.render(<StartUpErrorScreen error={error} tr={tr} onRetry={() => window.location.reload()} />);
 });

@@ -19,3 +19,23 @@ describe('startUpFailureText', () => {
     expect(startUpFailureText(error).title).toBe(title);
   });
 });
+
+describe('startUpFailureText in the chosen language', () => {
+  const german: Record<string, string> = {
+    appOpenElsewhere: 'Die App ist in einem anderen Tab oder Fenster geöffnet',
+    appOpenElsewhereDetail: 'Schließe sie dort.',
+    appCouldNotStart: 'Die App konnte nicht starten',
+  };
+  const tr = (key: string) => german[key] ?? key;
+
+  it('names the other tab and the failure with the given translations, keeping the error text as it is', () => {
+    expect(startUpFailureText(new FileLockedError('/vessa/box.lock'), tr)).toEqual({
+      title: 'Die App ist in einem anderen Tab oder Fenster geöffnet',
+      detail: 'Schließe sie dort.',
+    });
+    expect(startUpFailureText(new Error('HTTP 404'), tr)).toEqual({
+      title: 'Die App konnte nicht starten',
+      detail: 'HTTP 404',
+    });
+  });
+});

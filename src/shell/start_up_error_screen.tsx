@@ -1,32 +1,69 @@
 import { FileLockedError } from '../platform/fs/file_system';
+import { initAppLocalization } from '../platform/localization/app_localization';
 import './start_up_error_screen.css';
 
-/** Words for a failure that stopped start-up; the layers that would translate them may be what failed. */
-export function startUpFailureText(error: unknown): { title: string; detail: string } {
+/** Looks up one text of this screen. */
+export type StartUpTranslate = (key: string) => string;
+
+/** The screen's own words, for when the layer that would translate them is what failed. */
+const englishTexts: Readonly<Record<string, string>> = {
+  appOpenElsewhere: 'The app is open in another tab or window',
+  appOpenElsewhereDetail:
+    'Close it there, then try again here. Your progress is kept safely in the other one.',
+  appCouldNotStart: 'The app could not start',
+  tryAgain: 'Try again',
+};
+
+export const inEnglish: StartUpTranslate = (key) => englishTexts[key] ?? key;
+
+/**
+ * The translations of the language the user chose (or the device's), set up on their own: start-up stopped
+ * before it reached them. English when they cannot be had either.
+ */
+export async function startUpTranslate(): Promise<StartUpTranslate> {
+  try {
+    const localization = await initAppLocalization();
+    return (key) => (localization.has(key) ? localization.tr(key) : inEnglish(key));
+  } catch (error) {
+    console.debug(`Start-up failure shown in English: ${String(error)}`);
+    return inEnglish;
+  }
+}
+
+/** Words for a failure that stopped start-up. */
+export function startUpFailureText(
+  error: unknown,
+  tr: StartUpTranslate = inEnglish,
+): { title: string; detail: string } {
   const chain: unknown[] = [];
   for (let e: unknown = error; e && chain.length < 5; e = (e as { cause?: unknown }).cause) chain.push(e);
   if (
     chain.some((e) => e instanceof FileLockedError || (e instanceof Error && e.name === 'FileLockedError'))
   ) {
-    return {
-      title: 'The app is open in another tab or window',
-      detail: 'Close it there, then try again here. Your progress is kept safely in the other one.',
-    };
+    return { title: tr('appOpenElsewhere'), detail: tr('appOpenElsewhereDetail') };
   }
   return {
-    title: 'The app could not start',
+    title: tr('appCouldNotStart'),
     detail: error instanceof Error ? error.message : String(error),
   };
 }
 
-export function StartUpErrorScreen({ error, onRetry }: { error: unknown; onRetry: () => void }) {
-  const { title, detail } = startUpFailureText(error);
+export function StartUpErrorScreen({
+  error,
+  onRetry,
+  tr = inEnglish,
+}: {
+  error: unknown;
+  onRetry: () => void;
+  tr?: StartUpTranslate;
+}) {
+  const { title, detail } = startUpFailureText(error, tr);
   return (
     <main className="start-up-error" data-testid="start-up-error" role="alert">
       <h1>{title}</h1>
       <p>{detail}</p>
       <button type="button" onClick={onRetry}>
-        Try again
+        {tr('tryAgain')}
       </button>
     </main>
   );

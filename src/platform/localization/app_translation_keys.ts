@@ -357,9 +357,18 @@ const ownScreenPieces: KeyGroup = [
   'pleaseEnterValidHeight',
 ];
 
+/** The screen shown when start-up stops: the app open elsewhere, or another failure, and the retry button. */
+const startUpFailure: KeyGroup = [
+  'appOpenElsewhere',
+  'appOpenElsewhereDetail',
+  'appCouldNotStart',
+  'tryAgain',
+];
+
 /** The UI keys by subsystem and screen; a key shown on several screens is listed with each. */
 export const uiTranslationKeys = {
   appShell,
+  startUpFailure,
   exitPopup,
   onboarding,
   questionnaire,
