@@ -3,12 +3,20 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { appAssets } from './scripts/app_assets_plugin.ts';
+import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 import { harnessBuild } from './scripts/harness_build.ts';
 import { mediaStores } from './scripts/media/media_store_plugin.ts';
 import { pwaOptions } from './scripts/pwa_options.ts';
 
 export default defineConfig({
-  plugins: [react(), appAssets(), mediaStores(), VitePWA(pwaOptions), harnessBuild()],
+  plugins: [
+    react(),
+    appAssets(),
+    mediaStores(),
+    VitePWA(pwaOptions),
+    contentSecurityPolicy(),
+    harnessBuild(),
+  ],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   // DIST_DIR lets parallel checkouts build and preview without sharing one output folder.

@@ -1,4 +1,5 @@
-import { readSetting } from './read_setting';
+// Imported with its extension: the build config reads this module too, and its loader wants them.
+import { readSetting } from './read_setting.ts';
 
 /** The two media stores ("image buckets") that hold card images and some exercise media. */
 export type MediaBucket = 1 | 2;

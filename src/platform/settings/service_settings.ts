@@ -1,4 +1,5 @@
-import { readSetting } from './read_setting';
+// Imported with its extension: the build config reads this module too, and its loader wants them.
+import { readSetting } from './read_setting.ts';
 
 /**
  * Addresses, keys and ids of the outside services the app talks to. They are deployment settings (VITE_* build

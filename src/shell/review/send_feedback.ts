@@ -1,4 +1,5 @@
-import { feedbackMailLink } from './feedback_text';
+// Imported with its extension: the build config reads this module too, and its loader wants them.
+import { feedbackMailLink } from './feedback_text.ts';
 
 export interface FeedbackSettings {
   supportMail: string;
