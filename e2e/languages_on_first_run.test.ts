@@ -38,6 +38,8 @@ test.describe('languages on the first screens', () => {
 
 test.describe('choosing a language on the first run', () => {
   test('after one visit, every language can be chosen offline', async ({ page, context }) => {
+    // The worker's install fetches the whole app shell with every language's table first.
+    test.slow();
     await page.goto('/');
     await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 10_000 });
     await page.waitForFunction(async () => {

@@ -6,7 +6,7 @@ test.describe('start-up', () => {
     page,
   }) => {
     // The page's clock is Playwright's: the splash's time line is read off it, not off the wall clock.
-    await page.clock.install();
+    await page.clock.install({ time: new Date('2026-03-05T08:00:00') });
     await page.addInitScript(() => {
       const marks: { shown?: number; gone?: number } = {};
       (window as unknown as { splashMarks: typeof marks }).splashMarks = marks;
@@ -16,11 +16,11 @@ test.describe('start-up', () => {
         if (!splash && marks.shown !== undefined && marks.gone === undefined) marks.gone = Date.now();
       }).observe(document, { subtree: true, childList: true });
     });
+    // Paused from the first moment: a busy machine cannot let the splash's two seconds run out unseen.
+    await page.clock.pauseAt(new Date('2026-03-05T08:00:01'));
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
-    // Room for a busy machine: the page's clock must not have passed the pause point when the call lands.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 400);
-    await page.clock.runFor(1100);
+    await page.clock.runFor(1500);
     await expect(page.getByTestId('splash')).toBeVisible();
     for (let i = 0; i < 20 && (await page.getByTestId('splash').count()) > 0; i++)
       await page.clock.runFor(100);
@@ -57,6 +57,8 @@ test.describe('start-up', () => {
   });
 
   test('a reload with the network off starts the app from the service worker', async ({ page, context }) => {
+    // The worker's install fetches the whole app shell with every language's table first.
+    test.slow();
     await openAsReturningUser(page);
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
