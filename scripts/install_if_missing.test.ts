@@ -38,7 +38,8 @@ afterEach(() => {
   for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
 });
 
-describe('a fresh clone', () => {
+// Each case starts real Node processes, which a loaded machine can take seconds to run.
+describe('a fresh clone', { timeout: 30_000 }, () => {
   it('installs from the lockfile before the test command needs its tools', () => {
     // npm runs "pretest" before "test", also as `npm run test`.
     expect(scripts.pretest).toBe('node scripts/install_if_missing.mjs');
