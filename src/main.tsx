@@ -4,6 +4,7 @@ import { configureAppAudio } from './platform/audio/app_audio';
 import { bindHistory } from './platform/navigation/history_binding';
 import { NavigationStack } from './platform/navigation/navigation_stack';
 import type { RouteView } from './platform/navigation/navigator_view';
+import { guardHorizontalOverscroll } from './platform/touch/horizontal_overscroll';
 import { startApp } from './shell/app_start';
 import { MyApp } from './shell/my_app';
 import { registerServiceWorker } from './shell/service_worker';
@@ -18,6 +19,8 @@ let root: Root | null = null;
 const navigator = new NavigationStack<RouteView>();
 
 configureAppAudio();
+// The app's back is its own (the navigator); a sideways swipe must not become the browser's history gesture.
+guardHorizontalOverscroll(document);
 registerServiceWorker();
 
 startApp(
