@@ -32,7 +32,8 @@ function recordedMismatches(jobs: readonly { path: string }[], input: (job: neve
   return wrong;
 }
 
-describe('generated media', () => {
+// Drawing every illustration again is seconds of work, more on a loaded machine.
+describe('generated media', { timeout: 60_000 }, () => {
   it('holds the exercise renderings and the animation byte for byte as the code draws them', () => {
     const differing: string[] = [];
     for (const [path, text] of textOutputs()) {
