@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { AudioService } from '../platform/audio/audio_service';
+import { consentStillOpen } from '../platform/consent/app_consent';
 import { useTranslation } from '../platform/localization/use_translation';
 import { provideMainScreen } from '../platform/navigation/main_screen_route';
 import { type Navigator, NavigatorView, pageRoute } from '../platform/navigation/navigator_view';
-import { consentSettings } from '../platform/settings/consent_settings';
 import { lockPortrait } from '../platform/sizing/orientation';
 import { isTabletWidth } from '../platform/sizing/screen_size';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
@@ -18,14 +18,14 @@ import { RateAppInitWidget } from './review/rate_app_init_widget';
 provideMainScreen((place) => <MainScreen initialTab={place.initialTab} homeLevelTab={place.homeLevelTab} />);
 
 /**
- * The first real screen: the main screen behind the review prompt once onboarded, else the onboarding. Where
- * consent is asked for, an onboarded start goes through the consent flow first; it passes straight on when a
- * choice is stored, and asks again when the first run ended on the form without one.
+ * The first real screen: the main screen behind the review prompt once onboarded, else the onboarding. An
+ * onboarded start whose first run ended on the privacy form without an answer goes through the consent flow
+ * first, which asks again.
  */
 function homeScreen() {
   if (globals.isOnboarded !== true) return <Onboarding />;
   const main = () => <RateAppInitWidget builder={() => <MainScreen initialTab={null} homeLevelTab={0} />} />;
-  return consentSettings().consentRequired ? <InitializeScreen next={main} /> : main();
+  return consentStillOpen() ? <InitializeScreen next={main} /> : main();
 }
 
 /** The root of the interface: the wide-screen flag, portrait, the title, and the route stack from the splash. */

@@ -1,7 +1,12 @@
 import type { Navigator } from '../navigation/navigator_view';
-import { appPreferences } from '../preferences/app_preferences';
+import { appPreferences, loadedAppPreferences } from '../preferences/app_preferences';
 import { consentSettings } from '../settings/consent_settings';
-import { consentAllowsAnalytics, preferencesConsentStore } from './consent_choice';
+import {
+  consentAllowsAnalytics,
+  consentChoiceKey,
+  isConsentChoice,
+  preferencesConsentStore,
+} from './consent_choice';
 import type { ConsentFormService } from './consent_form_service';
 import { showConsentForm } from './consent_form_view';
 import { LocalConsentFormService } from './local_consent_form_service';
@@ -21,4 +26,15 @@ export function appConsentFormService(navigator: Navigator): ConsentFormService 
     present: () => showConsentForm(navigator),
     log: console.debug,
   });
+}
+
+/**
+ * Whether this start must go through the consent flow: consent is asked for and no answer is stored yet (a first
+ * run that ended on the form). Unknown (the preferences not loaded) counts as yes; the flow itself then finds out.
+ */
+export function consentStillOpen(): boolean {
+  if (!consentSettings().consentRequired) return false;
+  const preferences = loadedAppPreferences();
+  if (!preferences) return true;
+  return !isConsentChoice(preferences.getString(consentChoiceKey));
 }

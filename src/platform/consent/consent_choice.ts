@@ -15,7 +15,7 @@ interface TextPreferences {
   setString(key: string, value: string): Promise<boolean>;
 }
 
-function isConsentChoice(value: unknown): value is ConsentChoice {
+export function isConsentChoice(value: unknown): value is ConsentChoice {
   return value === 'granted' || value === 'denied';
 }
 
