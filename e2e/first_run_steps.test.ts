@@ -77,6 +77,8 @@ test.describe('the questionnaire on the phone keyboard', () => {
     await proceed.click();
     const bar = page.getByRole('status');
     await expect(bar).toBeVisible();
+    // Measured where it comes to rest, not while it slides in.
+    await bar.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
     const barBox = await bar.boundingBox();
     const buttonBox = await proceed.boundingBox();
     if (!barBox || !buttonBox) throw new Error('nothing to measure');
