@@ -1,5 +1,6 @@
 import type { PageVisibility } from '../platform/visibility/page_visibility';
 import { CountdownController } from './countdown_controller';
+import { OwnRouteClose } from './own_route_close';
 import type { PlayerClock } from './player_clock';
 import { type CuePlayer, playCue } from './voice';
 import type { WorkoutRun } from './workout_run';
@@ -26,7 +27,6 @@ const cues: ReadonlyMap<number, string> = new Map([
 ]);
 
 const initialSeconds = 10;
-const closeDelayMs = 500;
 
 /**
  * The get-ready countdown before the first exercise: 10 s with its cues, closing half a second after it
@@ -38,8 +38,7 @@ export class ReadyScreenController {
   #countdownSeconds = initialSeconds;
   #countdownKey = 0;
   readonly #played = new Set<number>();
-  #pendingClose: unknown = null;
-  #closed = false;
+  readonly #exit: OwnRouteClose;
   #asking = false;
   #started = false;
   #disposed = false;
@@ -54,6 +53,10 @@ export class ReadyScreenController {
       autoStart: false,
       clock: deps.clock,
     });
+    this.#exit = new OwnRouteClose(deps.clock, () => {
+      this.countdown.pause();
+      this.#deps.close();
+    });
   }
 
   get countdownSeconds(): number {
@@ -65,7 +68,7 @@ export class ReadyScreenController {
   }
 
   get closePending(): boolean {
-    return this.#pendingClose !== null;
+    return this.#exit.pending;
   }
 
   get version(): number {
@@ -97,15 +100,15 @@ export class ReadyScreenController {
 
   /** The start button: closes the screen now. */
   startNow(): void {
-    if (this.#closed || this.#disposed) return;
+    if (this.#exit.closed || this.#disposed) return;
     this.#close();
     this.#cue('letsGo_S');
   }
 
   /** +15: a fresh run of what is shown now plus 15 s, with its cues again; a pending close is called off. */
   plus15(): void {
-    if (this.#closed || this.#disposed) return;
-    this.#cancelClose();
+    if (this.#exit.closed || this.#disposed) return;
+    this.#exit.cancel();
     this.#played.clear();
     this.#countdownSeconds = this.countdown.shownSeconds + 15;
     this.#countdownKey++;
@@ -115,11 +118,11 @@ export class ReadyScreenController {
 
   /** The system back: the countdown waits while the quit question shows, then goes on; never closes. */
   onWillPop(): Promise<boolean> {
-    if (this.#asking || this.#closed || this.#disposed) return Promise.resolve(false);
+    if (this.#asking || this.#exit.closed || this.#disposed) return Promise.resolve(false);
     this.#asking = true;
     this.countdown.pause();
-    const hadEnded = this.#pendingClose !== null || this.countdown.isEnded;
-    this.#cancelClose();
+    const hadEnded = this.#exit.pending || this.countdown.isEnded;
+    this.#exit.cancel();
     return new Promise<boolean>((resolve) => {
       this.#deps.clock.setTimeout(() => {
         void this.#deps
@@ -140,14 +143,14 @@ export class ReadyScreenController {
   dispose(): void {
     if (this.#disposed) return;
     this.#disposed = true;
-    this.#cancelClose();
+    this.#exit.cancel();
     for (const off of this.#unsubscribe.splice(0)) off();
     this.countdown.dispose();
     this.#listeners.clear();
   }
 
   get hasTimers(): boolean {
-    return this.#pendingClose !== null || this.countdown.hasTimer;
+    return this.#exit.pending || this.countdown.hasTimer;
   }
 
   #onShown(shown: number): void {
@@ -158,26 +161,13 @@ export class ReadyScreenController {
   }
 
   #armClose(): void {
-    if (this.#closed || this.#disposed || this.#asking) return;
-    this.#cancelClose();
-    this.#pendingClose = this.#deps.clock.setTimeout(() => {
-      this.#pendingClose = null;
-      this.#close();
-    }, closeDelayMs);
+    if (this.#exit.closed || this.#disposed || this.#asking) return;
+    this.#exit.arm();
   }
 
   #close(): void {
-    if (this.#closed || this.#disposed) return;
-    this.#closed = true;
-    this.#cancelClose();
-    this.countdown.pause();
-    this.#deps.close();
-  }
-
-  #cancelClose(): void {
-    if (this.#pendingClose === null) return;
-    this.#deps.clock.clearTimeout(this.#pendingClose);
-    this.#pendingClose = null;
+    if (this.#disposed) return;
+    this.#exit.now();
   }
 
   /** Out of sight the countdown stands still; it goes on when the app is back. */

@@ -1,5 +1,6 @@
 import type { PageVisibility } from '../platform/visibility/page_visibility';
 import { CountdownController } from './countdown_controller';
+import { OwnRouteClose } from './own_route_close';
 import type { PlayerClock } from './player_clock';
 import { type CuePlayer, playCue } from './voice';
 import type { WorkoutRun } from './workout_run';
@@ -38,8 +39,6 @@ const cues: ReadonlyMap<number, string> = new Map([
   [0, 'getReadyNow_S'],
 ]);
 
-const closeDelayMs = 500;
-
 /**
  * The rest between two exercises: the stored rest length counted down with its cues, closing its own route
  * half a second after the end. Pause, +15, start, the instruction pages and the quit question act on it; the
@@ -52,9 +51,8 @@ export class RestScreenController {
   #restCountdownKey = 0;
   #isRestPaused = false;
   readonly #played = new Set<number>();
-  #pendingClose: unknown = null;
+  readonly #exit: OwnRouteClose;
   #asking = false;
-  #closed = false;
   #started = false;
   #disposed = false;
   readonly #unsubscribe: (() => void)[] = [];
@@ -67,6 +65,10 @@ export class RestScreenController {
       seconds: defaultRestSeconds,
       autoStart: false,
       clock: deps.clock,
+    });
+    this.#exit = new OwnRouteClose(deps.clock, () => {
+      this.countdown.pause();
+      this.#deps.close();
     });
   }
 
@@ -83,11 +85,11 @@ export class RestScreenController {
   }
 
   get closePending(): boolean {
-    return this.#pendingClose !== null;
+    return this.#exit.pending;
   }
 
   get hasTimers(): boolean {
-    return this.#pendingClose !== null || this.countdown.hasTimer;
+    return this.#exit.pending || this.countdown.hasTimer;
   }
 
   get version(): number {
@@ -142,8 +144,8 @@ export class RestScreenController {
 
   /** +15: what is shown now plus 15 s, counting at once with its cues again; a pending close is called off. */
   plus15(): void {
-    if (this.#closed || this.#disposed || this.#asking) return;
-    this.#cancelClose();
+    if (this.#exit.closed || this.#disposed || this.#asking) return;
+    this.#exit.cancel();
     this.#played.clear();
     this.#restSeconds = this.countdown.shownSeconds + 15;
     this.#restCountdownKey++;
@@ -170,7 +172,7 @@ export class RestScreenController {
   dispose(): void {
     if (this.#disposed) return;
     this.#disposed = true;
-    this.#cancelClose();
+    this.#exit.cancel();
     for (const off of this.#unsubscribe.splice(0)) off();
     this.countdown.dispose();
     this.#listeners.clear();
@@ -181,10 +183,10 @@ export class RestScreenController {
    * it was before: a pause the user made stays a pause.
    */
   async #interrupt(open: () => Promise<unknown>): Promise<void> {
-    if (this.#asking || this.#closed || this.#disposed) return;
+    if (this.#asking || this.#exit.closed || this.#disposed) return;
     this.#asking = true;
     const hadEnded = this.countdown.isEnded;
-    this.#cancelClose();
+    this.#exit.cancel();
     this.countdown.pause();
     this.#changed();
     try {
@@ -208,26 +210,13 @@ export class RestScreenController {
   }
 
   #armClose(): void {
-    if (this.#closed || this.#disposed || this.#asking) return;
-    this.#cancelClose();
-    this.#pendingClose = this.#deps.clock.setTimeout(() => {
-      this.#pendingClose = null;
-      this.#close();
-    }, closeDelayMs);
+    if (this.#exit.closed || this.#disposed || this.#asking) return;
+    this.#exit.arm();
   }
 
   #close(): void {
-    if (this.#closed || this.#disposed) return;
-    this.#closed = true;
-    this.#cancelClose();
-    this.countdown.pause();
-    this.#deps.close();
-  }
-
-  #cancelClose(): void {
-    if (this.#pendingClose === null) return;
-    this.#deps.clock.clearTimeout(this.#pendingClose);
-    this.#pendingClose = null;
+    if (this.#disposed) return;
+    this.#exit.now();
   }
 
   #cue(key: string): void {
