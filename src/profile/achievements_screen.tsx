@@ -1,11 +1,12 @@
 import { useTranslation } from '../platform/localization/use_translation';
-import { pageRoute, useNavigator, useRoute } from '../platform/navigation/navigator_view';
+import { pageRoute, useNavigator } from '../platform/navigation/navigator_view';
 import { Icon } from '../ui/icon';
 import { AchievementCard } from './achievement_card';
 import { buildAchievements } from './achievement_list';
 import { achievementRecords } from './achievement_records';
 import { appAchievementSources } from './achievement_sources';
 import { CompletedAchievementsPage } from './completed_achievements_page';
+import { ProfileAppBar } from './profile_app_bar';
 import { profileIcons } from './profile_icons';
 import './achievements.css';
 
@@ -15,21 +16,10 @@ const rowLimit = 5;
 export function AchievementsScreen() {
   const l = useTranslation();
   const navigator = useNavigator();
-  const route = useRoute();
   const { completed, incomplete } = buildAchievements(achievementRecords, appAchievementSources());
   return (
     <div className="achievements-screen" data-testid="achievements-screen">
-      <header className="profile-app-bar">
-        <button
-          type="button"
-          className="profile-app-bar-back"
-          aria-label={l.tr('back')}
-          onClick={() => navigator.pop(route)}
-        >
-          <Icon src={profileIcons.arrowBack} size={24} color="#fff" />
-        </button>
-        <h1 className="profile-app-bar-title">{l.tr('achievements')}</h1>
-      </header>
+      <ProfileAppBar title={l.tr('achievements')} />
       <div className="achievements-body">
         <div className="achievements-header-row">
           <h2 className="achievements-heading">{l.tr('completedAchievements')}</h2>

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from '../platform/localization/use_translation';
-import { useNavigator, useRoute } from '../platform/navigation/navigator_view';
 import { UserSimplePreferences } from '../store/preferences/user_simple_preferences';
-import { Icon } from '../ui/icon';
 import { bmiOf, bmiShortText } from './bmi';
 import { noBmiColor } from './bmi_bands';
 import { BmiGauge } from './bmi_gauge';
 import { parseDecimal, storedNumber } from './decimal_text';
 import { Height } from './height';
-import { profileIcons } from './profile_icons';
+import { ProfileAppBar } from './profile_app_bar';
 import { Weight } from './weight';
 import './bmi_view.css';
 
@@ -41,8 +39,6 @@ export function ResultContainer({
 /** The BMI calculator: the two editors start from the stored values; "calculate" shows the result. */
 export function BmiView() {
   const l = useTranslation();
-  const navigator = useNavigator();
-  const route = useRoute();
   const [height, setHeight] = useState(() => storedNumber(UserSimplePreferences.getUserheight()));
   const [weight, setWeight] = useState(() => storedNumber(UserSimplePreferences.getUserweight()));
   const [result, setResult] = useState({ bmiText: '0', color: noBmiColor, category: '' });
@@ -58,17 +54,7 @@ export function BmiView() {
 
   return (
     <div className="bmi-view" data-testid="bmi-view">
-      <header className="profile-app-bar">
-        <button
-          type="button"
-          className="profile-app-bar-back"
-          aria-label={l.tr('back')}
-          onClick={() => navigator.pop(route)}
-        >
-          <Icon src={profileIcons.arrowBack} size={24} color="#fff" />
-        </button>
-        <h1 className="profile-app-bar-title">{l.tr('bmiCalculator')}</h1>
-      </header>
+      <ProfileAppBar title={l.tr('bmiCalculator')} />
       <div className="bmi-body">
         <div style={{ height: 15 }} />
         <Height onChanged={(cm) => setHeight(cm)} />
