@@ -12,6 +12,14 @@ export interface RingColors {
   text: string;
 }
 
+/** The get-ready and rest screens' teal ring. */
+export const playerRingColors: RingColors = {
+  ring: '#00796B',
+  arc: '#EEEEEE',
+  disc: '#4DB6AC',
+  text: '#FFFFFF',
+};
+
 /**
  * A countdown drawn as an SVG ring with the shown whole seconds in the middle. The arc follows the time left at
  * each redraw; a CSS transition of one second carries it smoothly between the redraws.

@@ -13,15 +13,13 @@ import { documentVisibility } from '../platform/visibility/page_visibility';
 import { showExitExercisePopup } from '../results/workout_dialogs';
 import { AutoSizeText } from '../ui/auto_size_text';
 import { assetUrl, ShowImage } from '../ui/show_image';
-import { CountdownRing } from './countdown_ring';
+import { CountdownRing, playerRingColors } from './countdown_ring';
 import { systemClock } from './player_clock';
 import { ReadyScreenController } from './ready_screen_controller';
 import { useScreenController } from './use_screen_controller';
 import { useVersion } from './use_version';
 import type { WorkoutRun } from './workout_run';
 import './ready_screen.css';
-
-const ringColors = { ring: '#00796B', arc: '#EEEEEE', disc: '#4DB6AC', text: '#FFFFFF' };
 
 /** The get-ready screen before the first exercise; its route closes with true when it closes itself. */
 export function ReadyScreen({ imagePath, run }: { imagePath: string; run: WorkoutRun }) {
@@ -77,7 +75,7 @@ export function ReadyScreen({ imagePath, run }: { imagePath: string; run: Workou
             <CountdownRing
               key={controller.countdownKey}
               controller={controller.countdown}
-              colors={ringColors}
+              colors={playerRingColors}
               testId="ready-countdown"
             />
           </div>

@@ -16,7 +16,7 @@ import { showExitExercisePopup } from '../results/workout_dialogs';
 import { globals } from '../shell/globals';
 import { Icon } from '../ui/icon';
 import { assetUrl, ShowImage } from '../ui/show_image';
-import { CountdownRing } from './countdown_ring';
+import { CountdownRing, playerRingColors } from './countdown_ring';
 import { openExerciseDetails } from './open_exercise_details';
 import { systemClock } from './player_clock';
 import { playerIcons } from './player_icons';
@@ -25,8 +25,6 @@ import { useScreenController } from './use_screen_controller';
 import { useVersion } from './use_version';
 import { WorkoutRun } from './workout_run';
 import './rest_screen.css';
-
-const ringColors = { ring: '#00796B', arc: '#EEEEEE', disc: '#4DB6AC', text: '#FFFFFF' };
 
 /** One exercise's media: a video address is not played, a remote image comes through the cache. */
 export function showExercise(path: string) {
@@ -135,7 +133,7 @@ export function RestScreen({
             <CountdownRing
               key={controller.restCountdownKey}
               controller={controller.countdown}
-              colors={ringColors}
+              colors={playerRingColors}
               testId="rest-countdown"
             />
           </div>

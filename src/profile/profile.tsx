@@ -249,7 +249,6 @@ export function Body() {
         <ProfileMenu
           title={l.tr('language')}
           value={languageName(l.locale)}
-          imagePath=""
           icon={profileIcons.language}
           onTap={() => once(openLanguages)}
           testId="menu-language"
@@ -257,8 +256,6 @@ export function Body() {
         <Divider />
         <ProfileMenu
           title={l.tr('achivements')}
-          value={null}
-          imagePath=""
           icon={profileIcons.emojiEvents}
           iconColor="#FFC107"
           onTap={() => {
@@ -271,7 +268,6 @@ export function Body() {
         <SectionHeader text={l.tr('support')} fontSize={headerSize} indent={indent} />
         <ProfileMenu
           title={l.tr('rateApp')}
-          value={null}
           imagePath="assets/star.png"
           icon={null}
           onTap={() => once(rate)}
@@ -280,8 +276,6 @@ export function Body() {
         <Divider />
         <ProfileMenu
           title={l.tr('reset30DaysChallenge')}
-          value={null}
-          imagePath=""
           icon={profileIcons.restore}
           iconColor="#F44336"
           iconSize={24}
@@ -291,8 +285,6 @@ export function Body() {
         <Divider />
         <ProfileMenu
           title={l.tr('shareWithFriends')}
-          value={null}
-          imagePath=""
           icon={profileIcons.share}
           onTap={() => once(share)}
           testId="menu-share"
@@ -300,8 +292,6 @@ export function Body() {
         <Divider />
         <ProfileMenu
           title={l.tr('needHelp')}
-          value={null}
-          imagePath=""
           icon={profileIcons.help}
           iconColor="#4CAF50"
           iconSize={24}
@@ -311,8 +301,6 @@ export function Body() {
         <Divider />
         <ProfileMenu
           title={l.tr('privacyPolicy')}
-          value={null}
-          imagePath=""
           icon={profileIcons.privacyTip}
           iconColor="#F44336"
           iconSize={24}
@@ -322,8 +310,6 @@ export function Body() {
         <Divider />
         <ProfileMenu
           title={l.tr('termsofUse')}
-          value={null}
-          imagePath=""
           icon={profileIcons.policy}
           iconColor="#448AFF"
           iconSize={24}

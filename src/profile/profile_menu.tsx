@@ -5,8 +5,8 @@ import { profileIcons } from './profile_icons';
 /** A settings row: icon or image, title with an optional value line, and a chevron; the whole row is tappable. */
 export function ProfileMenu({
   title,
-  value,
-  imagePath,
+  value = null,
+  imagePath = '',
   icon,
   iconColor = '#2196F3',
   iconSize = 30,
@@ -14,8 +14,8 @@ export function ProfileMenu({
   testId,
 }: {
   title: string;
-  value: string | null;
-  imagePath: string;
+  value?: string | null;
+  imagePath?: string;
   icon: string | null;
   iconColor?: string;
   iconSize?: number;
