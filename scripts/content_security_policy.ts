@@ -1,7 +1,7 @@
 import { loadEnv, type Plugin } from 'vite';
 import { readMediaSettings } from '../src/platform/settings/media_settings.ts';
 import { readServiceSettings } from '../src/platform/settings/service_settings.ts';
-import { feedbackEndpoint } from '../src/shell/review/send_feedback.ts';
+import { feedbackEndpoint } from '../src/ui/review/send_feedback.ts';
 
 /** Reads one deployment setting by its name without the VITE_ prefix, as the app does. */
 export type SettingReader = (name: string, fallback: string) => string;

@@ -1,6 +1,6 @@
+import { globals } from '../app_state/globals';
 import type { Exercise } from '../catalog/exercise';
 import { catalog } from '../catalog/installed_catalog';
-import { globals } from '../shell/globals';
 import { type PlanNumber, planStoreKey, validPlanKeys } from './custom_plan';
 
 /** The custom pool: every exercise a plan can hold, in playing order. */

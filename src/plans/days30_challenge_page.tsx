@@ -1,8 +1,8 @@
+import { globals } from '../app_state/globals';
 import type { ExerciseSet } from '../catalog/exercise_set';
 import { useTranslation } from '../platform/localization/use_translation';
 import { useNavigator, useRouteCovered } from '../platform/navigation/navigator_view';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
-import { globals } from '../shell/globals';
 import { ExerciseListBackButton } from '../ui/exercise_list_back_button';
 import { Icon } from '../ui/icon';
 import { isRestRow } from './challenge_days';

@@ -1,9 +1,9 @@
+import { globals } from '../app_state/globals';
 import type { ExerciseSet } from '../catalog/exercise_set';
 import { useTranslation } from '../platform/localization/use_translation';
 import { sheetRoute, useNavigator } from '../platform/navigation/navigator_view';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
 import { wideScreen } from '../platform/sizing/wide_screen';
-import { globals } from '../shell/globals';
 import { AutoSizeText } from '../ui/auto_size_text';
 import { Icon } from '../ui/icon';
 import { nonSelectedIconStyle, selectedIconStyle } from '../ui/timeline_styles';

@@ -1,7 +1,7 @@
+import { globals } from '../app_state/globals';
 import { useTranslation } from '../platform/localization/use_translation';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
 import { wideScreen } from '../platform/sizing/wide_screen';
-import { globals } from '../shell/globals';
 import { countDoneDays, progressHeader } from './day_state';
 
 /** The level's progress: the share of its thirty days done, as text and as a bar. */

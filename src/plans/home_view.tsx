@@ -1,10 +1,10 @@
 import { useState } from 'react';
+import { globals } from '../app_state/globals';
 import { catalog } from '../catalog/installed_catalog';
 import { useTranslation } from '../platform/localization/use_translation';
 import { pageRoute, useNavigator, useRouteCovered } from '../platform/navigation/navigator_view';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
 import { wideScreen } from '../platform/sizing/wide_screen';
-import { globals } from '../shell/globals';
 import { AutoSizeText } from '../ui/auto_size_text';
 import { Days30ChallengePage } from './days30_challenge_page';
 import { HomeExerciseListItemView } from './home_exercise_list_item_view';

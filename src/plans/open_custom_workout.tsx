@@ -1,10 +1,10 @@
+import { globals } from '../app_state/globals';
 import type { Exercise } from '../catalog/exercise';
 import type { TypesOfExerciseAnimation } from '../catalog/types_of_exercise_animation';
 import { type AppRoute, type Navigator, pageRoute } from '../platform/navigation/navigator_view';
 import { CustomExercisePage } from '../player/custom_exercise_page';
 import { openReadyScreen } from '../player/ready_screen';
 import { WorkoutRun } from '../player/workout_run';
-import { globals } from '../shell/globals';
 import { playPlan } from './custom_plan';
 import { originTab } from './workout_starts';
 

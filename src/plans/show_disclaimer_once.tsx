@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
+import { globals } from '../app_state/globals';
 import { useTranslation } from '../platform/localization/use_translation';
 import { dialogRoute, type Navigator, useNavigator, useRoute } from '../platform/navigation/navigator_view';
 import { wideScreen } from '../platform/sizing/wide_screen';
-import { globals } from '../shell/globals';
 import { AlertDialog } from '../ui/alert_dialog';
 import { createDisclaimerGate } from './disclaimer_gate';
 import './show_disclaimer_once.css';

@@ -1,6 +1,6 @@
+import { globals } from '../app_state/globals';
 import { useTranslation } from '../platform/localization/use_translation';
 import { pageRoute, useNavigator } from '../platform/navigation/navigator_view';
-import { globals } from '../shell/globals';
 import { Days30ChallengePage } from './days30_challenge_page';
 import { openDayPreview } from './open_day_preview';
 import { showDisclaimerOnce } from './show_disclaimer_once';

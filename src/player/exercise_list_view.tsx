@@ -1,4 +1,5 @@
 import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import { globals } from '../app_state/globals';
 import type { Exercise } from '../catalog/exercise';
 import { TypesOfExerciseAnimation } from '../catalog/types_of_exercise_animation';
 import type { Localization } from '../platform/localization/localization';
@@ -8,7 +9,6 @@ import type { Sizer } from '../platform/sizing/screen_size';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
 import { wideScreen } from '../platform/sizing/wide_screen';
 import { showMarkAsCompleted } from '../results/mark_as_completed';
-import { globals } from '../shell/globals';
 import { UserSimplePreferences } from '../store/preferences/user_simple_preferences';
 import { AutoSizeText } from '../ui/auto_size_text';
 import { colors } from '../ui/colors';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
+import { analytics } from '../app_state/app_services';
 import type { Exercise } from '../catalog/exercise';
 import type { ExerciseSet } from '../catalog/exercise_set';
 import { TypesOfExerciseAnimation } from '../catalog/types_of_exercise_animation';
 import { useTranslation } from '../platform/localization/use_translation';
 import { useNavigator, useRoute, useWillPop } from '../platform/navigation/navigator_view';
 import { wideScreen } from '../platform/sizing/wide_screen';
-import { analytics } from '../shell/app_services';
 import { UserSimplePreferences } from '../store/preferences/user_simple_preferences';
 import { Icon } from '../ui/icon';
 import { assetUrl, ShowImage } from '../ui/show_image';

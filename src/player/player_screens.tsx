@@ -1,3 +1,4 @@
+import { globals } from '../app_state/globals';
 import type { Exercise } from '../catalog/exercise';
 import type { ExerciseSet } from '../catalog/exercise_set';
 import type { TypesOfExerciseAnimation } from '../catalog/types_of_exercise_animation';
@@ -7,7 +8,6 @@ import { tr } from '../platform/localization/app_localization';
 import type { Navigator } from '../platform/navigation/navigator_view';
 import { documentVisibility } from '../platform/visibility/page_visibility';
 import { creditWorkout, showExerciseCompletePopUp, showExitExercisePopup } from '../results/workout_dialogs';
-import { globals } from '../shell/globals';
 import { showSnackbar } from '../ui/snackbar';
 import { GoScreen } from './go_screen';
 import { openExerciseDetails } from './open_exercise_details';

@@ -1,3 +1,4 @@
+import { globals } from '../app_state/globals';
 import type { ExerciseSet } from '../catalog/exercise_set';
 import { TypesOfExerciseAnimation } from '../catalog/types_of_exercise_animation';
 import { AudioService } from '../platform/audio/audio_service';
@@ -13,7 +14,6 @@ import {
 import { wideScreen } from '../platform/sizing/wide_screen';
 import { documentVisibility } from '../platform/visibility/page_visibility';
 import { showExitExercisePopup } from '../results/workout_dialogs';
-import { globals } from '../shell/globals';
 import { Icon } from '../ui/icon';
 import { assetUrl, ShowImage } from '../ui/show_image';
 import { CountdownRing, playerRingColors } from './countdown_ring';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { globals } from '../app_state/globals';
 import { useTranslation } from '../platform/localization/use_translation';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
-import { globals } from '../shell/globals';
 import { colors } from '../ui/colors';
 import { Icon } from '../ui/icon';
 import { icons } from '../ui/icons';

@@ -1,9 +1,9 @@
+import { globals } from '../app_state/globals';
 import { Days30ChallengePage } from '../plans/days30_challenge_page';
 import { showDisclaimerOnce } from '../plans/show_disclaimer_once';
 import { resetToMainScreen } from '../platform/navigation/main_screen_route';
 import { type Navigator, pageRoute } from '../platform/navigation/navigator_view';
 import { ExerciseListView } from '../player/exercise_list_view';
-import { globals } from '../shell/globals';
 import type { GoToDeps } from './achievement_go_to';
 import { getExerciseNameAndList } from './achievement_sources';
 

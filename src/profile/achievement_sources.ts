@@ -1,10 +1,10 @@
+import { globals } from '../app_state/globals';
 import { ExerciseSet } from '../catalog/exercise_set';
 import { catalog } from '../catalog/installed_catalog';
 import { black } from '../catalog/tile_color';
 import { tr } from '../platform/localization/app_localization';
 import { type RemoteObject, remoteMediaAddress } from '../platform/media/remote_media_address';
 import { mediaSettings } from '../platform/settings/media_settings';
-import { globals } from '../shell/globals';
 import type { AchievementSources } from './achievement_list';
 import { type AchievementRecord, achievementRecords, type DayListName } from './achievement_records';
 

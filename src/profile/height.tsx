@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from '../platform/localization/use_translation';
 import { type Navigator, sheetRoute, useNavigator } from '../platform/navigation/navigator_view';
-import { WheelPicker } from '../shell/onboarding/questionnaire/wheel_picker';
 import { UserSimplePreferences } from '../store/preferences/user_simple_preferences';
+import { WheelPicker } from '../ui/wheel_picker';
 import { feetWheel, wheelStart } from './height_conversion';
 import {
   chooseHeightUnit,

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from '../platform/localization/use_translation';
 import { dialogRoute, type Navigator, useNavigator, useRoute } from '../platform/navigation/navigator_view';
-import { WheelPicker } from '../shell/onboarding/questionnaire/wheel_picker';
+import { WheelPicker } from '../ui/wheel_picker';
 import { twoDecimals } from './decimal_text';
 import { Height } from './height';
 import { Weight } from './weight';

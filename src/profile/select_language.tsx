@@ -1,5 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { globals } from '../app_state/globals';
 import { appLocalization } from '../platform/localization/app_localization';
+import { languageName } from '../platform/localization/language_choice';
 import { supportedLocales } from '../platform/localization/supported_locales';
 import { useTranslation } from '../platform/localization/use_translation';
 import {
@@ -10,8 +12,6 @@ import {
   useWillPop,
 } from '../platform/navigation/navigator_view';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
-import { globals } from '../shell/globals';
-import { languageName } from '../shell/onboarding/language_choice';
 import { AlertDialog } from '../ui/alert_dialog';
 import { Icon } from '../ui/icon';
 import { showSnackbar } from '../ui/snackbar';

@@ -1,5 +1,5 @@
+import { LanguageChooser } from '../platform/localization/language_choice';
 import type { LocaleCode } from '../platform/localization/supported_locales';
-import { LanguageChooser } from '../shell/onboarding/language_choice';
 
 export interface SelectLanguageDeps {
   currentLocale: () => LocaleCode;

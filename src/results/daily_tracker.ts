@@ -1,5 +1,5 @@
+import { globals } from '../app_state/globals';
 import { addDays, deviceTimeZone, type LocalDate, localDateOf } from '../platform/calendar/local_date';
-import { globals } from '../shell/globals';
 
 /**
  * The daily calorie and water totals. Their keys carry the day of the month only ("CalorieDay7", "Day7"), so

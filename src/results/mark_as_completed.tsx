@@ -1,4 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
+import { globals } from '../app_state/globals';
 import { deviceTimeZone, formatLocalDateTime } from '../platform/calendar/local_date';
 import { useTranslation } from '../platform/localization/use_translation';
 import {
@@ -9,7 +10,6 @@ import {
   useRoute,
   useWillPop,
 } from '../platform/navigation/navigator_view';
-import { globals } from '../shell/globals';
 import { CircularProgressIndicator } from '../ui/circular_progress_indicator';
 import { MarkAsCompletedController } from './mark_as_completed_controller';
 import { ResultScreen } from './result_screen';

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
+import { globals } from '../app_state/globals';
 import { AudioService } from '../platform/audio/audio_service';
 import { useTranslation } from '../platform/localization/use_translation';
 import { resetToMainScreen } from '../platform/navigation/main_screen_route';
 import { useNavigator, useWillPop } from '../platform/navigation/navigator_view';
-import { globals } from '../shell/globals';
-import { showReviewDialog } from '../shell/review/rating_dialog';
 import { UserSimplePreferences } from '../store/preferences/user_simple_preferences';
 import { CircularProgressIndicator } from '../ui/circular_progress_indicator';
+import { showReviewDialog } from '../ui/review/rating_dialog';
 import { BarChartSample1 } from './bar_chart_sample1';
 import { CaloriePanel, GlassRow, ProgressHeader } from './progress_panels';
 import { useDailyTracker } from './use_daily_tracker';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globals } from '../shell/globals';
-import type { StoreBox } from '../shell/store_box';
+import { globals } from '../app_state/globals';
+import type { StoreBox } from '../app_state/store_box';
 import { MemoryBox } from './fixtures/memory_box';
 import { creditWorkout, type WorkoutCredit } from './workout_dialogs';
 

@@ -1,3 +1,6 @@
+import { analytics, cloudSdk } from '../app_state/app_services';
+import { globals } from '../app_state/globals';
+import type { StoreBox } from '../app_state/store_box';
 import { createCatalog } from '../catalog/catalog';
 import { installCatalog } from '../catalog/installed_catalog';
 import { deviceTimeZone } from '../platform/calendar/local_date';
@@ -12,10 +15,7 @@ import { ProgressValue, ProgressValueAdapter } from '../store/records/progress_v
 import { waterDayTracker, waterDayTrackerAdapter } from '../store/records/water_day_tracker';
 import { waterTracker, waterTrackerAdapter } from '../store/records/water_tracker';
 import { Vessa } from '../store/vessa';
-import { analytics, cloudSdk } from './app_services';
-import { globals } from './globals';
 import { type StartedApp, type StartUpDeps, startUp } from './start_up';
-import type { StoreBox } from './store_box';
 
 /** Where the boxes live in the origin private file system. */
 export const documentsDirectory = '/vessa';

@@ -1,4 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { appEvents } from '../app_state/app_services';
+import { globals } from '../app_state/globals';
 import { Custom } from '../plans/custom';
 import { DiscoverView } from '../plans/discover_view';
 import { HomeView } from '../plans/home_view';
@@ -18,9 +20,7 @@ import { Icon } from '../ui/icon';
 import { icons } from '../ui/icons';
 import { LottieView } from '../ui/lottie_view';
 import { slideDownRoute } from '../ui/slide_routes';
-import { appEvents } from './app_services';
 import { runDailyRollover } from './daily_rollover';
-import { globals } from './globals';
 import { showExitPopup } from './show_exit_popup';
 import './main_screen.css';
 

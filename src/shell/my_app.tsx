@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { globals } from '../app_state/globals';
 import { AudioService } from '../platform/audio/audio_service';
 import { consentStillOpen } from '../platform/consent/app_consent';
 import { useTranslation } from '../platform/localization/use_translation';
@@ -9,11 +10,10 @@ import { isTabletWidth } from '../platform/sizing/screen_size';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
 import { SnackbarHost } from '../ui/snackbar';
 import { CustomSplashScreen } from './custom_splash_screen';
-import { globals } from './globals';
 import { MainScreen } from './main_screen';
 import { InitializeScreen } from './onboarding/initialize_screen';
 import { Onboarding } from './onboarding/onboarding';
-import { RateAppInitWidget } from './review/rate_app_init_widget';
+import { RateAppInitWidget } from './rate_app_init_widget';
 
 provideMainScreen((place) => <MainScreen initialTab={place.initialTab} homeLevelTab={place.homeLevelTab} />);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { StoreBox } from '../app_state/store_box';
 import { type StartUpDeps, startUp } from './start_up';
-import type { StoreBox } from './store_box';
 
 function recordingBox(name: string, calls: string[], values: Record<string, unknown> = {}): StoreBox {
   return {

@@ -1,5 +1,5 @@
+import type { StoreBox } from '../app_state/store_box';
 import { formatLocalDateTime } from '../platform/calendar/local_date';
-import type { StoreBox } from './store_box';
 
 /** Everything the start-up sequence calls, so it can be run with recording fakes. */
 export interface StartUpDeps {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LanguageChooser, languageName } from '../../platform/localization/language_choice';
 import type { LocaleCode } from '../../platform/localization/supported_locales';
 import { giveUpAfter } from './give_up_after';
-import { LanguageChooser, languageName } from './language_choice';
 import { MoveOnGuard } from './move_on_guard';
 
 function deferred<T = void>() {

@@ -4,9 +4,9 @@ import { useNavigator } from '../../../platform/navigation/navigator_view';
 import { useScreenSize } from '../../../platform/sizing/use_screen_size';
 import { UserSimplePreferences } from '../../../store/preferences/user_simple_preferences';
 import { slideLeftRoute } from '../../../ui/slide_routes';
+import { WheelPicker } from '../../../ui/wheel_picker';
 import { HeightView } from './height_view';
 import { StepFrame } from './step_frame';
-import { WheelPicker } from './wheel_picker';
 
 const ages = Array.from({ length: 99 }, (_, i) => String(i + 1));
 

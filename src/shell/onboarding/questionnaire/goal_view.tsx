@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { globals } from '../../../app_state/globals';
 import { useTranslation } from '../../../platform/localization/use_translation';
 import { pageRoute, useNavigator } from '../../../platform/navigation/navigator_view';
 import { colors } from '../../../ui/colors';
 import { Icon } from '../../../ui/icon';
-import { globals } from '../../globals';
 import { InitializeScreen } from '../initialize_screen';
 import { onboardingIcons } from '../onboarding_icons';
 import { CommonTextField } from './common_text_field';

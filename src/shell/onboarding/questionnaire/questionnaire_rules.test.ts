@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { rowAtOffset, rowForKey } from '../../../ui/wheel_position';
 import { type GoalSelection, mayFinish, noGoals, onGoalTap } from './goals';
 import { type AreaKey, onAreaTap, overlayImages } from './target_areas';
 import { kgOfRow, kilogramsText, poundsText, rowOfKg, weightAnswer } from './weight';
-import { rowAtOffset, rowForKey } from './wheel_position';
 
 const all: AreaKey[] = ['fullBody', 'butt', 'core', 'legs', 'chest', 'hands'];
 

@@ -6,8 +6,8 @@ import {
   useRef,
   useState,
 } from 'react';
+import { rowAtOffset, rowForKey } from '../../../ui/wheel_position';
 import { kgOfRow, rowOfKg, weightScale } from './weight';
-import { rowAtOffset, rowForKey } from './wheel_position';
 
 const rowGap = 15;
 const scaleHeight = 100;

@@ -1,7 +1,7 @@
-import { appPreferences } from '../../platform/preferences/app_preferences';
-import { RatingTracker, ratingTrackerConfig } from '../../platform/review/rating_tracker';
-import { serviceSettings } from '../../platform/settings/service_settings';
-import { launchUrl } from '../../platform/url_launcher/url_launcher';
+import { appPreferences } from '../preferences/app_preferences';
+import { serviceSettings } from '../settings/service_settings';
+import { launchUrl } from '../url_launcher/url_launcher';
+import { RatingTracker, ratingTrackerConfig } from './rating_tracker';
 
 /** The store page of an application id, from the configured address pattern. */
 export function storePageUrl(appId: string, pattern: string = serviceSettings().storePageAddress): string {

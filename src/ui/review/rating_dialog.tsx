@@ -7,15 +7,15 @@ import {
   useNavigator,
   useRoute,
 } from '../../platform/navigation/navigator_view';
+import { createAppRatingTracker } from '../../platform/review/app_rating_tracker';
 import type { RatingTracker } from '../../platform/review/rating_tracker';
 import { wideScreen } from '../../platform/sizing/wide_screen';
 import { UserSimplePreferences } from '../../store/preferences/user_simple_preferences';
-import { CircularProgressIndicator } from '../../ui/circular_progress_indicator';
-import { Icon } from '../../ui/icon';
-import { icons } from '../../ui/icons';
-import { assetUrl } from '../../ui/show_image';
-import { showSnackbar } from '../../ui/snackbar';
-import { createAppRatingTracker } from './app_rating_tracker';
+import { CircularProgressIndicator } from '../circular_progress_indicator';
+import { Icon } from '../icon';
+import { icons } from '../icons';
+import { assetUrl } from '../show_image';
+import { showSnackbar } from '../snackbar';
 import { showFeedbackForm } from './feedback_form';
 import { greetingName } from './greeting_name';
 import { showStarPrompt } from './star_prompt';

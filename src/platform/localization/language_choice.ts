@@ -1,4 +1,4 @@
-import type { LocaleCode } from '../../platform/localization/supported_locales';
+import type { LocaleCode } from './supported_locales';
 
 /** Flag texts shown before the language names; all empty, the names speak for themselves. */
 export const languageFlags: Readonly<Record<string, string>> = {

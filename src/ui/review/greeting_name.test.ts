@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { storePageUrl } from './app_rating_tracker';
+import { storePageUrl } from '../../platform/review/app_rating_tracker';
 import { greetingName } from './greeting_name';
 
 describe('greetingName', () => {

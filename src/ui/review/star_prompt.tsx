@@ -7,10 +7,10 @@ import {
   useRoute,
 } from '../../platform/navigation/navigator_view';
 import type { RatingTracker } from '../../platform/review/rating_tracker';
-import { AlertDialog } from '../../ui/alert_dialog';
-import { colors } from '../../ui/colors';
-import { Icon } from '../../ui/icon';
-import { icons } from '../../ui/icons';
+import { AlertDialog } from '../alert_dialog';
+import { colors } from '../colors';
+import { Icon } from '../icon';
+import { icons } from '../icons';
 import './review.css';
 
 export interface StarPromptActions {

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { globals } from '../../app_state/globals';
 import { useTranslation } from '../../platform/localization/use_translation';
 import {
   dialogRoute,
@@ -9,9 +10,8 @@ import {
 import { serviceSettings } from '../../platform/settings/service_settings';
 import { launchUrl } from '../../platform/url_launcher/url_launcher';
 import { UserSimplePreferences } from '../../store/preferences/user_simple_preferences';
-import { AutoSizeText } from '../../ui/auto_size_text';
-import { CircularProgressIndicator } from '../../ui/circular_progress_indicator';
-import { globals } from '../globals';
+import { AutoSizeText } from '../auto_size_text';
+import { CircularProgressIndicator } from '../circular_progress_indicator';
 import { buildFeedbackText } from './feedback_text';
 import { sendFeedback } from './send_feedback';
 import './review.css';

@@ -1,5 +1,6 @@
 import { type KeyboardEvent, useLayoutEffect, useRef, useState } from 'react';
 import { rowAtOffset, rowForKey } from './wheel_position';
+import './wheel_picker.css';
 
 /**
  * A flat wheel: a list that scrolls with the finger and snaps to its rows, the chosen one in the band between

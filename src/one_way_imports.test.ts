@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-const srcDir = resolve(__dirname, '..');
+const srcDir = __dirname;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -29,6 +29,27 @@ function layerOf(path: string): string {
   return parts.length > 1 ? (parts[0] as string) : '';
 }
 
+/**
+ * The layers from the top down; a file may import its own layer or one below it. The features share a rank:
+ * one opens another's screens, never the shell's, and the shell alone composes them all.
+ */
+const layerRanks: ReadonlyArray<readonly string[]> = [
+  [''],
+  ['shell'],
+  ['plans', 'profile', 'player', 'results'],
+  ['ui'],
+  ['app_state'],
+  ['catalog'],
+  ['store'],
+  ['platform'],
+];
+
+function rankOf(layer: string): number {
+  const rank = layerRanks.findIndex((layers) => layers.includes(layer));
+  if (rank < 0) throw new Error(`src/${layer}/ has no place among the layers`);
+  return rank;
+}
+
 describe('one-way layers', () => {
   it('finds every kind of module reference', () => {
     const text = [
@@ -51,14 +72,14 @@ describe('one-way layers', () => {
     ]);
   });
 
-  it('keeps src/platform free of every feature, the store and the shared screen pieces', () => {
-    const platformDir = join(srcDir, 'platform');
-    const reaching = sourceFiles(platformDir)
+  it('imports only downwards: entry, shell, features, shared screen pieces, app state, catalog, store, platform', () => {
+    const reaching = sourceFiles(srcDir)
       // This file's own examples above are strings, not imports.
       .filter((file) => file !== __filename)
       .flatMap((file) =>
         importedPaths(file, readFileSync(file, 'utf8'))
-          .filter((target) => target.startsWith(srcDir) && layerOf(target) !== 'platform')
+          .filter((target) => target.startsWith(srcDir))
+          .filter((target) => rankOf(layerOf(target)) < rankOf(layerOf(file)))
           .map((target) => `${relative(srcDir, file)} -> ${relative(srcDir, target)}`),
       );
     expect(reaching).toEqual([]);

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useNavigator } from '../../platform/navigation/navigator_view';
-import type { RatingTracker } from '../../platform/review/rating_tracker';
-import { CircularProgressIndicator } from '../../ui/circular_progress_indicator';
-import { createAppRatingTracker } from './app_rating_tracker';
-import { showStarPrompt } from './star_prompt';
+import { useNavigator } from '../platform/navigation/navigator_view';
+import { createAppRatingTracker } from '../platform/review/app_rating_tracker';
+import type { RatingTracker } from '../platform/review/rating_tracker';
+import { CircularProgressIndicator } from '../ui/circular_progress_indicator';
+import { showStarPrompt } from '../ui/review/star_prompt';
 
 type TrackerState =
   { status: 'starting' } | { status: 'ready'; tracker: RatingTracker } | { status: 'failed' };
