@@ -31,7 +31,9 @@ function layerOf(path: string): string {
 
 /**
  * The layers from the top down; a file may import its own layer or one below it. The features share a rank:
- * one opens another's screens, never the shell's, and the shell alone composes them all.
+ * one opens another's screens, never the shell's, and the shell alone composes them all. Outside its own
+ * folder a feature is reached only through its entry (`src/player/player_entry.tsx`), the seam where its
+ * screens' code is loaded.
  */
 const layerRanks: ReadonlyArray<readonly string[]> = [
   [''],
@@ -48,6 +50,33 @@ function rankOf(layer: string): number {
   const rank = layerRanks.findIndex((layers) => layers.includes(layer));
   if (rank < 0) throw new Error(`src/${layer}/ has no place among the layers`);
   return rank;
+}
+
+const features = ['plans', 'profile', 'player', 'results'];
+
+/** The one file of a feature that the files outside it may import: src/player/player_entry.tsx. */
+function isEntryOf(feature: string, target: string): boolean {
+  return target.replace(/\.tsx?$/, '') === join(srcDir, feature, `${feature}_entry`);
+}
+
+interface SourceFile {
+  path: string;
+  text: string;
+}
+
+/** Each import that reaches upwards, or into a feature past the entry it offers, as "from -> to". */
+function wrongImports(files: readonly SourceFile[]): string[] {
+  return files.flatMap(({ path, text }) =>
+    importedPaths(path, text)
+      .filter((target) => target.startsWith(srcDir + sep))
+      .filter((target) => {
+        const from = layerOf(path);
+        const to = layerOf(target);
+        if (rankOf(to) < rankOf(from)) return true;
+        return features.includes(to) && to !== from && !isEntryOf(to, target);
+      })
+      .map((target) => `${relative(srcDir, path)} -> ${relative(srcDir, target)}`),
+  );
 }
 
 describe('one-way layers', () => {
@@ -72,16 +101,41 @@ describe('one-way layers', () => {
     ]);
   });
 
+  it('catches planted imports: upwards, and into another feature past its entry', () => {
+    const file = (path: string, ...imports: string[]): SourceFile => ({
+      path: join(srcDir, ...path.split('/')),
+      text: imports.map((from) => `import { x } from '${from}';`).join('\n'),
+    });
+    const planted = [
+      file('ui/a.tsx', '../shell/main_screen', '../player/player_entry', './b'),
+      file('profile/a.tsx', '../player/rest_timer', '../player/player_entry', './b', '../ui/c'),
+      file('player/a.tsx', '../results/workout_dialogs', '../results/results_entry'),
+      file('plans/a.tsx', '../profile/profile_entry.tsx', '../plans/b'),
+      file('shell/a.tsx', '../results/report_screen', '../results/results_entry', './b'),
+      file('main.tsx', './shell/my_app', './plans/home_view'),
+    ];
+    expect(wrongImports(planted)).toEqual([
+      'ui/a.tsx -> shell/main_screen',
+      'ui/a.tsx -> player/player_entry',
+      'profile/a.tsx -> player/rest_timer',
+      'player/a.tsx -> results/workout_dialogs',
+      'shell/a.tsx -> results/report_screen',
+      'main.tsx -> plans/home_view',
+    ]);
+  });
+
   it('imports only downwards: entry, shell, features, shared screen pieces, app state, catalog, store, platform', () => {
-    const reaching = sourceFiles(srcDir)
+    const files = sourceFiles(srcDir)
       // This file's own examples above are strings, not imports.
       .filter((file) => file !== __filename)
-      .flatMap((file) =>
-        importedPaths(file, readFileSync(file, 'utf8'))
-          .filter((target) => target.startsWith(srcDir))
-          .filter((target) => rankOf(layerOf(target)) < rankOf(layerOf(file)))
-          .map((target) => `${relative(srcDir, file)} -> ${relative(srcDir, target)}`),
-      );
-    expect(reaching).toEqual([]);
+      .map((path) => ({ path, text: readFileSync(path, 'utf8') }));
+    expect(wrongImports(files)).toEqual([]);
+  });
+
+  it('gives every feature the entry the others import', () => {
+    const missing = features.filter(
+      (feature) => !sourceFiles(join(srcDir, feature)).some((file) => isEntryOf(feature, file)),
+    );
+    expect(missing).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { TypesOfExerciseAnimation } from '../catalog/types_of_exercise_animation
 import { useTranslation } from '../platform/localization/use_translation';
 import { dialogRoute, useNavigator, useRoute } from '../platform/navigation/navigator_view';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
-import { RestTimer } from '../player/rest_timer';
+import { RestTimer } from '../player/player_entry';
 import { AlertDialog } from '../ui/alert_dialog';
 import { AutoSizeText } from '../ui/auto_size_text';
 import { ExerciseListBackButton } from '../ui/exercise_list_back_button';

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { globals } from '../app_state/globals';
 import { catalog } from '../catalog/installed_catalog';
 import { useTranslation } from '../platform/localization/use_translation';
-import { pageRoute, useNavigator, useRouteCovered } from '../platform/navigation/navigator_view';
+import { useNavigator, useRouteCovered } from '../platform/navigation/navigator_view';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
 import { wideScreen } from '../platform/sizing/wide_screen';
 import { AutoSizeText } from '../ui/auto_size_text';
-import { Days30ChallengePage } from './days30_challenge_page';
 import { HomeExerciseListItemView } from './home_exercise_list_item_view';
 import { HomeImageWidget } from './home_image_widget';
 import { homeLevelAt, homeLevels } from './home_levels';
+import { openChallengePage } from './open_challenge_page';
 import { assetFallback, PlanImage } from './plan_image';
 import { bannerImageAddress } from './plan_media';
 import { useOpener } from './use_opener';
@@ -97,8 +97,7 @@ function ChallengeBanner() {
     openBannerChallenge(
       {
         globals,
-        openChallenge: (args) =>
-          navigator.push(pageRoute(() => <Days30ChallengePage {...args} />, { name: 'challenge-page' })),
+        openChallenge: (args) => openChallengePage(navigator, args),
       },
       catalog().thirtyDaysNewYearChallenge,
       new Date().getDate(),

@@ -1,8 +1,8 @@
 import { globals } from '../app_state/globals';
 import { useTranslation } from '../platform/localization/use_translation';
-import { pageRoute, useNavigator } from '../platform/navigation/navigator_view';
-import { Days30ChallengePage } from './days30_challenge_page';
-import { openDayPreview } from './open_day_preview';
+import { useNavigator } from '../platform/navigation/navigator_view';
+import { openDayPreview } from '../player/player_entry';
+import { openChallengePage } from './open_challenge_page';
 import { showDisclaimerOnce } from './show_disclaimer_once';
 import type { StartDeps } from './workout_starts';
 
@@ -14,8 +14,7 @@ export function useStartDeps(): StartDeps {
     globals,
     gate: () => showDisclaimerOnce(navigator),
     openPreview: (args) => openDayPreview(navigator, args),
-    openChallenge: (args) =>
-      navigator.push(pageRoute(() => <Days30ChallengePage {...args} />, { name: 'challenge-page' })),
+    openChallenge: (args) => openChallengePage(navigator, args),
     translate: (key) => l.tr(key),
   };
 }

@@ -8,7 +8,7 @@ import { useNavigator, useRoute } from '../platform/navigation/navigator_view';
 import type { Sizer } from '../platform/sizing/screen_size';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
 import { wideScreen } from '../platform/sizing/wide_screen';
-import { showMarkAsCompleted } from '../results/mark_as_completed';
+import { showMarkAsCompleted } from '../results/results_entry';
 import { UserSimplePreferences } from '../store/preferences/user_simple_preferences';
 import { AutoSizeText } from '../ui/auto_size_text';
 import { colors } from '../ui/colors';

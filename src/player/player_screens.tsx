@@ -7,7 +7,7 @@ import { deviceTimeZone, formatLocalDateTime } from '../platform/calendar/local_
 import { tr } from '../platform/localization/app_localization';
 import type { Navigator } from '../platform/navigation/navigator_view';
 import { documentVisibility } from '../platform/visibility/page_visibility';
-import { creditWorkout, showExerciseCompletePopUp, showExitExercisePopup } from '../results/workout_dialogs';
+import { creditWorkout, showExerciseCompletePopUp, showExitExercisePopup } from '../results/results_entry';
 import { showSnackbar } from '../ui/snackbar';
 import { GoScreen } from './go_screen';
 import { openExerciseDetails } from './open_exercise_details';

@@ -10,7 +10,7 @@ import {
 } from '../platform/navigation/navigator_view';
 import { wideScreen } from '../platform/sizing/wide_screen';
 import { documentVisibility } from '../platform/visibility/page_visibility';
-import { showExitExercisePopup } from '../results/workout_dialogs';
+import { showExitExercisePopup } from '../results/results_entry';
 import { AutoSizeText } from '../ui/auto_size_text';
 import { assetUrl, ShowImage } from '../ui/show_image';
 import { CountdownRing, playerRingColors } from './countdown_ring';

@@ -13,7 +13,7 @@ import {
 } from '../platform/navigation/navigator_view';
 import { wideScreen } from '../platform/sizing/wide_screen';
 import { documentVisibility } from '../platform/visibility/page_visibility';
-import { showExitExercisePopup } from '../results/workout_dialogs';
+import { showExitExercisePopup } from '../results/results_entry';
 import { Icon } from '../ui/icon';
 import { assetUrl, ShowImage } from '../ui/show_image';
 import { CountdownRing, playerRingColors } from './countdown_ring';

@@ -1,9 +1,8 @@
 import { globals } from '../app_state/globals';
-import { Days30ChallengePage } from '../plans/days30_challenge_page';
-import { showDisclaimerOnce } from '../plans/show_disclaimer_once';
+import { openChallengePage, showDisclaimerOnce } from '../plans/plans_entry';
 import { resetToMainScreen } from '../platform/navigation/main_screen_route';
-import { type Navigator, pageRoute } from '../platform/navigation/navigator_view';
-import { ExerciseListView } from '../player/exercise_list_view';
+import type { Navigator } from '../platform/navigation/navigator_view';
+import { openDayPreview } from '../player/player_entry';
 import type { GoToDeps } from './achievement_go_to';
 import { getExerciseNameAndList } from './achievement_sources';
 
@@ -21,9 +20,7 @@ export function appGoToDeps(navigator: Navigator): GoToDeps {
     },
     openMainScreen: (homeLevelTab) =>
       resetToMainScreen(navigator, () => ({ initialTab: null, homeLevelTab })),
-    openChallenge: (opening) =>
-      void navigator.push(pageRoute(() => <Days30ChallengePage {...opening} />, { name: 'challenge-page' })),
-    openWorkout: (opening) =>
-      void navigator.push(pageRoute(() => <ExerciseListView {...opening} />, { name: 'exercise-list' })),
+    openChallenge: (opening) => void openChallengePage(navigator, opening),
+    openWorkout: (opening) => void openDayPreview(navigator, opening),
   };
 }

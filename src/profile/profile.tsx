@@ -13,7 +13,7 @@ import { serviceSettings } from '../platform/settings/service_settings';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
 import { wideScreen } from '../platform/sizing/wide_screen';
 import { launchUrl } from '../platform/url_launcher/url_launcher';
-import { RestTimer } from '../player/rest_timer';
+import { RestTimer } from '../player/player_entry';
 import { AutoSizeText } from '../ui/auto_size_text';
 import { Icon } from '../ui/icon';
 import { showStarPrompt } from '../ui/review/star_prompt';

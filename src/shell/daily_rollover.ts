@@ -6,7 +6,7 @@ import {
   nextDate,
   parseLocalDate,
 } from '../platform/calendar/local_date';
-import { dayCountResets } from '../results/daily_tracker';
+import { dayCountResets } from '../results/results_entry';
 
 /** What "newDate" reads as when nothing (or nothing readable) was stored. */
 export const noRolloverYet = '2010-10-10';

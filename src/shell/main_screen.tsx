@@ -1,25 +1,19 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { appEvents } from '../app_state/app_services';
 import { globals } from '../app_state/globals';
-import { Custom } from '../plans/custom';
-import { DiscoverView } from '../plans/discover_view';
-import { HomeView } from '../plans/home_view';
+import { Custom, DiscoverView, HomeView } from '../plans/plans_entry';
 import { deviceTimeZone, msUntilNextMidnight } from '../platform/calendar/local_date';
 import { useTranslation } from '../platform/localization/use_translation';
-import { pageRoute, useNavigator, useWillPop } from '../platform/navigation/navigator_view';
+import { useNavigator, useWillPop } from '../platform/navigation/navigator_view';
 import { wideScreen } from '../platform/sizing/wide_screen';
-import { AchievementsScreen } from '../profile/achievements_screen';
-import { Profile } from '../profile/profile';
-import { dailyTracker } from '../results/daily_tracker';
-import { ReportScreen } from '../results/report_screen';
-import { WaterScreenView } from '../results/water_screen_view';
+import { openAchievements, Profile } from '../profile/profile_entry';
+import { dailyTracker, openWaterScreen, ReportScreen } from '../results/results_entry';
 import { UserSimplePreferences } from '../store/preferences/user_simple_preferences';
 import { AutoSizeText } from '../ui/auto_size_text';
 import { colors } from '../ui/colors';
 import { Icon } from '../ui/icon';
 import { icons } from '../ui/icons';
 import { LottieView } from '../ui/lottie_view';
-import { slideDownRoute } from '../ui/slide_routes';
 import { runDailyRollover } from './daily_rollover';
 import { showExitPopup } from './show_exit_popup';
 import './main_screen.css';
@@ -121,7 +115,7 @@ export function MainScreen({
           className="app-bar-button"
           aria-label={l.tr('achievements')}
           data-testid="achievement-shortcut"
-          onClick={() => void navigator.push(slideDownRoute(<AchievementsScreen />))}
+          onClick={() => void openAchievements(navigator)}
         >
           <LottieView
             path="assets/animations/achievement.json"
@@ -135,7 +129,7 @@ export function MainScreen({
           className="app-bar-button"
           aria-label={l.tr('water')}
           data-testid="water-shortcut"
-          onClick={() => void navigator.push(pageRoute(() => <WaterScreenView />))}
+          onClick={() => void openWaterScreen(navigator)}
         >
           <Icon src={icons.waterDrop} size={iconSize} color={colors.waterBlue} />
         </button>
