@@ -66,7 +66,8 @@ describe('a run credits its calories once, however it ends', () => {
       'a dismissed question, then the last countdown',
       async ({ engine, screens }: ReturnType<typeof harness>) => {
         await advance(3000);
-        engine.onBackArrow();
+        // the system back's question; the exercise goes on after it (the back arrow's leaves it paused)
+        void engine.onWillPop();
         await flush();
         await screens.close(false);
         await advance(17_000);

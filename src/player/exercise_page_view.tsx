@@ -143,7 +143,7 @@ export function PlayerPage({
             aria-label={engine.isAudioOn ? 'Mute' : 'Unmute'}
             data-testid="voice-toggle"
             data-on={engine.isAudioOn}
-            onClick={() => void engine.toggleVoice()}
+            onClick={() => engine.toggleVoice()}
           >
             <Icon src={engine.isAudioOn ? playerIcons.volumeUp : playerIcons.volumeOff} color="#000" />
           </button>

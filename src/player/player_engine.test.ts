@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlayerEngine } from './player_engine';
-import { advance, playerHarness } from './testing/engine_harness';
+import { advance, type FakeScreens, playerHarness } from './testing/engine_harness';
 import { flush } from './testing/player_fakes';
 
 beforeEach(() => {
@@ -218,35 +218,165 @@ describe('taps while a change is on its way', () => {
 });
 
 describe('closing a question or the instructions', () => {
-  it.each([
-    ['system back', 'back'],
-    ['back arrow', 'arrow'],
-    ['info', 'info'],
-  ])('after %s the player is as it was before: a pause the user made stays a pause', async (_, how) => {
+  it('after the system back the player is as it was before: a pause the user made stays a pause', async () => {
     const { engine, screens } = playerHarness();
     await advance(2500);
-    const open = () => {
-      if (how === 'back') void engine.onWillPop();
-      else if (how === 'arrow') engine.onBackArrow();
-      else engine.openInstructions();
-    };
-    open();
+    void engine.onWillPop();
     await flush();
     await screens.close(false);
     expect(engine.countdown.isRunning).toBe(true);
     engine.pauseExercise();
-    open();
+    void engine.onWillPop();
     await flush();
     await screens.close(false);
     expect(engine.countdown.isPaused).toBe(true);
   });
 
-  it('the custom player stays paused after the system back', async () => {
+  it.each([
+    ['back arrow', (e: PlayerEngine): void => e.onBackArrow()],
+    ['info', (e: PlayerEngine): void => e.openInstructions()],
+  ])('after the %s the exercise stays paused until play', async (_, open) => {
+    const { engine, screens, recorder } = playerHarness();
+    await advance(2500);
+    open(engine);
+    await flush();
+    await screens.close(false);
+    await advance(3000);
+    expect(engine.countdown.isPaused).toBe(true);
+    expect(engine.elapsedSeconds).toBe(2);
+    expect(recorder.names()).not.toContain('audio.resume');
+    engine.resumeExercise();
+    expect(engine.countdown.isRunning).toBe(true);
+  });
+
+  it.each([
+    ['system back', (e: PlayerEngine): void => void e.onWillPop()],
+    ['back arrow', (e: PlayerEngine): void => e.onBackArrow()],
+    ['info', (e: PlayerEngine): void => e.openInstructions()],
+  ])('the custom player stays paused after the %s', async (_, open) => {
     const { engine, screens } = playerHarness({ custom: true });
-    void engine.onWillPop();
+    open(engine);
     await flush();
     await screens.close(false);
     expect(engine.countdown.isPaused).toBe(true);
+  });
+});
+
+/** From the first exercise to the start of the last through skip, rest and the between-exercise countdown. */
+async function reachLastExercise(engine: PlayerEngine, screens: FakeScreens, total: number): Promise<void> {
+  for (let i = 1; i < total; i++) {
+    engine.skipOrFinish();
+    await flush();
+    await screens.close(true);
+    await screens.close(false);
+    // the new countdown starts 1 s after the between-exercise countdown closes
+    await advance(1000);
+  }
+  expect(engine.isLast).toBe(true);
+  expect(engine.countdown.isRunning).toBe(true);
+}
+
+describe('finish early on the last exercise, the completion question dismissed', () => {
+  it.each([
+    ['a one-exercise workout', 500, 1],
+    ['a one-exercise workout', 1400, 1],
+    ['the last of three', 500, 3],
+    ['the last of three', 1400, 3],
+  ])('%s, finish %s ms in: pause works again within 1.5 s', async (_, finishAt, total) => {
+    const { engine, screens } = playerHarness({ durations: Array.from({ length: total }, () => 20) });
+    await reachLastExercise(engine, screens, total);
+    await advance(finishAt);
+    engine.skipOrFinish();
+    await flush();
+    expect(screens.kinds()).toEqual(['complete']);
+    await screens.close(false);
+    expect(engine.countdown.isRunning).toBe(true);
+    await advance(1500);
+    expect(engine.controlsEnabled).toBe(true);
+    engine.pauseExercise();
+    expect(engine.countdown.isPaused).toBe(true);
+    engine.resumeExercise();
+    expect(engine.countdown.isRunning).toBe(true);
+  });
+
+  it('skip and finish stay usable while the pause control is locked', async () => {
+    const { engine, screens } = playerHarness({ durations: [20, 20] });
+    await reachLastExercise(engine, screens, 2);
+    expect(engine.controlsEnabled).toBe(false);
+    engine.skipOrFinish();
+    await flush();
+    expect(screens.kinds()).toEqual(['complete']);
+  });
+
+  it('time and calories count after the dismissal and stop at the real end', async () => {
+    const { engine, screens } = playerHarness({ durations: [20, 10] });
+    await reachLastExercise(engine, screens, 2);
+    await advance(500);
+    const before = engine.elapsedSeconds;
+    engine.skipOrFinish();
+    await flush();
+    // the question holds the countdown: nothing counts while it shows
+    await advance(5000);
+    expect(engine.elapsedSeconds).toBe(before);
+    await screens.close(false);
+    await advance(4000);
+    expect(engine.elapsedSeconds).toBe(before + 4);
+    expect(engine.ticking).toBe(true);
+    expect(engine.phase).toBe('exercise');
+    await advance(6000);
+    expect(screens.kinds()).toEqual(['complete']);
+    expect(engine.countdown.timeText).toBe('0');
+    const atEnd = engine.elapsedSeconds;
+    expect(engine.ticking).toBe(false);
+    await advance(30_000);
+    expect(engine.elapsedSeconds).toBe(atEnd);
+    expect(engine.workoutCalories).toBe((atEnd * 12) / 100);
+  });
+});
+
+describe('streaks', () => {
+  const finish = async (engine: PlayerEngine) => {
+    engine.skipOrFinish();
+    await flush();
+  };
+  it.each([
+    ['finished at once', 1, ['finish']],
+    ['finished, dismissed and finished again', 1, ['finish', 'dismiss', 'finish']],
+    ['run out, dismissed, then finished', 1, ['runOut', 'dismiss', 'finish']],
+    ['run out, dismissed, then finished twice', 1, ['runOut', 'dismiss', 'finish', 'dismiss', 'finish']],
+    ['finished, dismissed, then run out', 1, ['finish', 'dismiss', 'runOut']],
+    ['run out with no finish', 0, ['runOut']],
+  ] as const)('a run %s counts %s streak', async (_, streaks, steps) => {
+    const { engine, screens, store } = playerHarness({
+      durations: [10],
+      stored: { sevenDayExerciseStreak: 4 },
+    });
+    for (const step of steps) {
+      if (step === 'finish') await finish(engine);
+      else if (step === 'dismiss') await screens.close(false);
+      else await advance(12_000);
+    }
+    expect(store.values.get('exerciseStreak') ?? 0).toBe(streaks);
+    expect(store.values.get('sevenDayExerciseStreak')).toBe(4 + streaks);
+  });
+});
+
+describe('the voice toggle', () => {
+  it('changes at once, and a double tap toggles twice', async () => {
+    const { engine, store, recorder } = playerHarness();
+    await advance(2500);
+    engine.toggleVoice();
+    expect(engine.isAudioOn).toBe(false);
+    engine.toggleVoice();
+    expect(engine.isAudioOn).toBe(true);
+    await flush();
+    expect(store.values.get('isAudioPlaying')).toBe(true);
+    expect(
+      recorder
+        .names()
+        .filter((n) => n.startsWith('volume'))
+        .slice(-2),
+    ).toEqual(['volume 0', 'volume 1']);
   });
 });
 

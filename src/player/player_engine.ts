@@ -89,7 +89,12 @@ export class PlayerEngine {
   /** Grows each time the app goes out of sight, so a resume due after a question knows a hide came between. */
   #hides = 0;
   #interrupting = false;
-  #completed = false;
+  /** The day's records of this run are written; the finish button's streak is counted. Once each per run. */
+  #dayRecorded = false;
+  #streakCounted = false;
+  /** Grows each time the pause control is locked, so an unlock due from an earlier change knows it is stale. */
+  #controlLocks = 0;
+  #unlockTimer: unknown = null;
   #workingProgress = 0;
   readonly #unsubscribe: (() => void)[] = [];
   readonly #listeners = new Set<() => void>();
@@ -176,7 +181,7 @@ export class PlayerEngine {
     return this.#hidden;
   }
 
-  /** Whether the ticker still runs (it stops with the last exercise, a leave or the page's end). */
+  /** Whether the ticker still runs (it stops when the last countdown runs out, at a leave or the page's end). */
   get ticking(): boolean {
     return this.#ticker !== null;
   }
@@ -184,7 +189,10 @@ export class PlayerEngine {
   /** Timers of the player still waiting: none once it is left or gone. */
   get pendingTimers(): number {
     return (
-      this.#transitions.pendingCount + (this.#ticker === null ? 0 : 1) + (this.countdown.hasTimer ? 1 : 0)
+      this.#transitions.pendingCount +
+      (this.#ticker === null ? 0 : 1) +
+      (this.#unlockTimer === null ? 0 : 1) +
+      (this.countdown.hasTimer ? 1 : 0)
     );
   }
 
@@ -203,7 +211,7 @@ export class PlayerEngine {
   start(): void {
     if (this.#started || this.#stopped) return;
     this.#started = true;
-    const { run, progress, store, clock, visibility } = this.#deps;
+    const { run, progress, store, visibility } = this.#deps;
     run.setPhase('exercise');
     if (progress) {
       const stored = store.get<unknown>(dayKeyOf(progress.programKey, progress.dayNumber), {
@@ -220,8 +228,8 @@ export class PlayerEngine {
     this.countdown.restart();
     const setUp = this.#transitions.begin({ blocksTaps: false });
     void this.#playAudio(this.#cueOf(this.currentExercise), { autoStart: false, waitFor: 2000 }, setUp);
-    if (this.#deps.policy.locksControls) void this.#enableControlsAfter(setUp, 2000);
-    this.#ticker = clock.setInterval(() => this.#tick(), 1000);
+    this.#unlockControlsAfter(2000);
+    this.#startTicker();
     if (visibility.hidden) this.#hide();
     this.#changed();
   }
@@ -317,27 +325,29 @@ export class PlayerEngine {
     );
   }
 
-  /** The app bar's back arrow: the same question. */
+  /** The app bar's back arrow: the same question; the exercise stays paused after it until play. */
   onBackArrow(): void {
-    void this.#interrupt(() => this.#deps.screens.showExit(), true);
+    void this.#interrupt(() => this.#deps.screens.showExit(), false);
   }
 
-  /** The info button: the instruction pages from the current exercise. */
+  /** The info button: the instruction pages from the current exercise, which stays paused after them. */
   openInstructions(): void {
-    void this.#interrupt(() => this.#deps.screens.openDetails(this.#index), true);
+    void this.#interrupt(() => this.#deps.screens.openDetails(this.#index), false);
   }
 
-  async toggleVoice(): Promise<void> {
+  /**
+   * The mute toggle: the icon follows at once and nothing waits, so each tap flips what the tap before left;
+   * the volume and the stored choice follow in the order of the taps.
+   */
+  toggleVoice(): void {
     const on = !this.#isAudioOn;
-    const { audio, store, log } = this.#deps;
-    try {
-      await audio.setVolume(on ? 1 : 0);
-      await store.put('isAudioPlaying', on);
-    } catch (error) {
-      log(`Error: voice setting not stored: ${String(error)}`);
-    }
     this.#isAudioOn = on;
     this.#changed();
+    const { audio, store, log } = this.#deps;
+    this.#quietly(audio.setVolume(on ? 1 : 0));
+    store
+      .put('isAudioPlaying', on)
+      .catch((error) => log(`Error: voice setting not stored: ${String(error)}`));
   }
 
   // ---- the flows
@@ -357,8 +367,12 @@ export class PlayerEngine {
       return;
     }
     const t = this.#transitions.begin();
+    // the real end of the workout: nothing counts from here on
+    this.#stopTicker();
+    this.#deps.run.setPhase('finished');
+    this.#changed();
     void (async () => {
-      await this.#complete('countdown');
+      await this.#record('countdown');
       if (!t.live) return;
       t.settle();
       void this.#deps.screens.showComplete();
@@ -375,28 +389,38 @@ export class PlayerEngine {
     const hides = this.#hides;
     this.countdown.pause();
     this.#quietly(audio.pause());
+    this.#deps.run.setPhase('finished');
     this.#changed();
-    await this.#complete('finish');
+    await this.#record('finish');
     if (!t.live) return;
     await screens.showComplete();
     if (!t.live) return;
-    if (wasRunning && this.#hides === hides && this.countdown.timeText !== '0') {
-      this.#resumeCountdown();
-      this.#quietly(audio.resume());
+    // dismissed with time left: the exercise goes on, and the ticker with it, until its real end
+    if (this.countdown.timeText !== '0') {
+      this.#deps.run.setPhase('exercise');
+      if (wasRunning && this.#hides === hides) {
+        this.#resumeCountdown();
+        this.#quietly(audio.resume());
+      }
     }
     t.settle();
     this.#changed();
   }
 
-  /** The last exercise is over: the ticker stops, and the day is recorded once per run. */
-  async #complete(ending: WorkoutEnding): Promise<void> {
-    this.#stopTicker();
-    this.#deps.run.setPhase('finished');
-    this.#changed();
+  /**
+   * The records of the last exercise's end: the day and its date once per run, whichever way it ends first,
+   * and the finish button's streak once per run, also when the countdown had run out before.
+   */
+  async #record(ending: WorkoutEnding): Promise<void> {
     const { progress, store, screens, localNowText, log } = this.#deps;
-    if (!progress || this.#completed) return;
-    this.#completed = true;
+    if (!progress) return;
+    const countStreak = ending === 'finish' && !this.#streakCounted;
+    if (this.#dayRecorded && !countStreak) return;
+    const dayRecorded = this.#dayRecorded;
+    this.#dayRecorded = true;
+    if (countStreak) this.#streakCounted = true;
     const plan = planCompletion({
+      dayRecorded,
       programKey: progress.programKey,
       dayNumber: progress.dayNumber,
       workingProgress: this.#workingProgress,
@@ -441,10 +465,10 @@ export class PlayerEngine {
     index: number,
     { restartAfterMs, awaitCue }: { restartAfterMs: number; awaitCue: boolean },
   ): Promise<void> {
-    const { run, screens, policy } = this.#deps;
+    const { run, screens } = this.#deps;
     const hides = this.#hides;
     this.#index = index;
-    if (policy.locksControls) this.#controlsEnabled = false;
+    this.#lockControls();
     this.countdown.reset(this.currentExercise.duration);
     run.setPhase('go');
     this.#changed();
@@ -453,6 +477,8 @@ export class PlayerEngine {
     this.#countdownKey++;
     this.#marqueeKey++;
     run.setPhase('exercise');
+    // back from the end (previous after the last countdown ran out): the exercise counts again
+    this.#startTicker();
     this.#changed();
     if (!(await t.delay(restartAfterMs))) return;
     this.#startCountdown();
@@ -460,23 +486,46 @@ export class PlayerEngine {
     if (this.#hides !== hides) this.countdown.pause();
     t.settle();
     this.#changed();
+    const locks = this.#controlLocks;
     const cue = this.countdown.isRunning
       ? this.#playAudio(this.#cueOf(this.currentExercise), {}, t)
       : Promise.resolve();
     if (awaitCue) await cue;
-    if (policy.locksControls) await this.#enableControlsAfter(t, 1500);
+    // a finish tapped meanwhile does not stop the control from coming back; only a new change of exercise does
+    if (this.#controlLocks === locks) this.#unlockControlsAfter(1500);
   }
 
-  async #enableControlsAfter(t: Transition, ms: number): Promise<void> {
-    if (!(await t.delay(ms))) return;
-    this.#controlsEnabled = true;
-    this.#changed();
+  /** A change of exercise locks the pause control (where the player locks it) and drops an unlock due. */
+  #lockControls(): void {
+    if (!this.#deps.policy.locksControls) return;
+    this.#controlLocks++;
+    this.#clearUnlockTimer();
+    this.#controlsEnabled = false;
+  }
+
+  /** The pause control comes back after `ms`, unless the page goes or a new change locks it first. */
+  #unlockControlsAfter(ms: number): void {
+    if (!this.#deps.policy.locksControls || this.#stopped) return;
+    const locks = this.#controlLocks;
+    this.#clearUnlockTimer();
+    this.#unlockTimer = this.#deps.clock.setTimeout(() => {
+      this.#unlockTimer = null;
+      if (this.#stopped || this.#controlLocks !== locks) return;
+      this.#controlsEnabled = true;
+      this.#changed();
+    }, ms);
+  }
+
+  #clearUnlockTimer(): void {
+    if (this.#unlockTimer === null) return;
+    this.#deps.clock.clearTimeout(this.#unlockTimer);
+    this.#unlockTimer = null;
   }
 
   /**
-   * Back, back arrow and info: the countdown and the voice pause while `open` shows, then the player returns
-   * to the state it had before (a pause the user made stays a pause) unless `restore` is off or the run was
-   * left meanwhile.
+   * Back, back arrow and info: the countdown and the voice pause while `open` shows. With `restore` the player
+   * then returns to the state it had before (a pause the user made stays a pause), unless the run was left or
+   * the app went out of sight meanwhile; without it the exercise stays paused until the play control.
    */
   async #interrupt(open: () => Promise<unknown>, restore: boolean): Promise<void> {
     if (this.busy) return;
@@ -580,10 +629,16 @@ export class PlayerEngine {
     this.#stopped = true;
     this.#transitions.close();
     this.#stopTicker();
+    this.#clearUnlockTimer();
     this.countdown.pause();
     this.countdown.dispose();
     if (this.#started) this.#quietly(this.#deps.audio.pause());
     this.#changed();
+  }
+
+  #startTicker(): void {
+    if (this.#ticker !== null || this.#stopped) return;
+    this.#ticker = this.#deps.clock.setInterval(() => this.#tick(), 1000);
   }
 
   #stopTicker(): void {

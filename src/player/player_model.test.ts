@@ -38,13 +38,17 @@ const actions = [
   'closeTop',
   'answerNo',
   'yes',
+  'voice',
+  'voiceTwice',
 ] as const;
 type Action = (typeof actions)[number];
 
 /**
  * What must hold whatever the user taps: the index stays in the list, the screens the player opens stack
  * one per phase, today's total never receives more than the run burnt and receives it once by the end, the
- * day is not marked done before the real end, and nothing runs after a leave.
+ * day is not marked done before the real end, the ticker runs while an exercise does, the pause control is
+ * never left locked, a run counts one streak at most, the mute toggle and the stored choice agree, and
+ * nothing runs after a leave.
  */
 async function play(seed: number, steps: number): Promise<string[]> {
   const next = random(seed);
@@ -54,6 +58,7 @@ async function play(seed: number, steps: number): Promise<string[]> {
   const log: string[] = [];
   let highest = 0;
   let finished = false;
+  let voiceOn = true;
   for (let step = 0; step < steps && !run.left; step++) {
     const action: Action = actions[Math.floor(next() * actions.length)] as Action;
     log.push(action);
@@ -100,6 +105,14 @@ async function play(seed: number, steps: number): Promise<string[]> {
       case 'yes':
         if (screens.top && ['exit', 'complete'].includes(screens.top.kind)) await screens.yes();
         break;
+      case 'voice':
+        engine.toggleVoice();
+        voiceOn = !voiceOn;
+        break;
+      case 'voiceTwice':
+        engine.toggleVoice();
+        engine.toggleVoice();
+        break;
     }
     await flush();
     const where = `seed ${seed}, step ${step} (${log.slice(-6).join(' ')})`;
@@ -110,6 +123,19 @@ async function play(seed: number, steps: number): Promise<string[]> {
     if (engine.phase === 'go') expect(screens.kinds(), where).toContain('go');
     expect(screens.today, where).toBeLessThanOrEqual(run.ledger.liveTotal);
     expect(run.ledger.liveTotal, where).toBe((engine.elapsedSeconds * 12) / 100);
+    if (engine.phase === 'exercise') expect(engine.ticking, where).toBe(true);
+    // a long wait with nothing open and nothing on its way leaves the pause control usable
+    if (
+      action === 'waitLong' &&
+      engine.phase === 'exercise' &&
+      !engine.busy &&
+      screens.kinds().length === 0
+    ) {
+      expect(engine.controlsEnabled, where).toBe(true);
+    }
+    expect(store.values.get('exerciseStreak') ?? 0, where).toBeLessThanOrEqual(1);
+    expect(engine.isAudioOn, where).toBe(voiceOn);
+    expect(store.values.get('isAudioPlaying') ?? true, where).toBe(voiceOn);
     finished ||= engine.phase === 'finished';
     const day = store.values.get('EasyDay6');
     if (typeof day === 'number') {

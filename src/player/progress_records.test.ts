@@ -45,6 +45,15 @@ describe('planCompletion', () => {
   );
 
   it.each([
+    ['finish', { exerciseStreak: 5, sevenDayExerciseStreak: 3 }],
+    ['countdown', {}],
+  ] as const)('after the run recorded its day, an ending by %s writes %j', (ending, writes) => {
+    const plan = planCompletion({ ...base, ending, nextDayIsRest: true, dayRecorded: true });
+    expect(Object.fromEntries(plan.puts)).toEqual(writes);
+    expect(plan.restDayKey).toBeNull();
+  });
+
+  it.each([
     ['6', 'EasyDay7'],
     ['13', 'EasyDay14'],
     ['20', 'EasyDay21'],
@@ -100,7 +109,8 @@ describe('what a played day stores', () => {
     await flush();
     expect(screens.kinds()).toEqual(['complete']);
     expect(store.values.has('EasyDay6')).toBe(false);
-    expect(store.values.has('exerciseStreak')).toBe(false);
+    // the finish button still counts its streak, once
+    expect(store.values.get('exerciseStreak')).toBe(1);
     expect(restDayKeys).toEqual(['EasyDay7']);
   });
 

@@ -13,6 +13,8 @@ export interface CompletionInput {
   /** The day's working progress when the player opened: 100 for a day stored as exactly 100, else 0. */
   workingProgress: number;
   ending: WorkoutEnding;
+  /** The run has recorded its day already (its countdown ran out before the finish button): only the streak is left. */
+  dayRecorded?: boolean;
   nextDayIsRest: boolean;
   /** Stored streak counters (0 when absent). */
   exerciseStreak: number;
@@ -35,11 +37,21 @@ export const dateKeyOf = (programKey: string) => `${programKey}_date`;
 
 /**
  * What the end of a workout writes. The last countdown running out records the day and always the date; the
- * finish button records the day and date only for a day not stored as exactly 100, and counts both streaks
- * every time.
+ * finish button records the day and date only for a day not stored as exactly 100, and counts both streaks.
+ * A finish after the run's countdown had run out adds only the streaks: the day is recorded once per run.
  */
 export function planCompletion(input: CompletionInput): CompletionPlan {
   const { programKey, dayNumber, ending } = input;
+  if (input.dayRecorded) {
+    const puts: [string, unknown][] =
+      ending === 'finish'
+        ? [
+            ['exerciseStreak', input.exerciseStreak + 1],
+            ['sevenDayExerciseStreak', input.sevenDayExerciseStreak + 1],
+          ]
+        : [];
+    return { puts, restDayKey: null, dayNumberUnreadable: false };
+  }
   const open = input.workingProgress !== 100;
   const puts: [string, unknown][] = [];
   let restDayKey: string | null = null;
