@@ -1,9 +1,27 @@
 /**
  * What the shell and the other features use of the plans: the three plan tabs, the challenge page's opener and
- * the one-time disclaimer. They import this file only, never the plans' other files.
+ * the one-time disclaimer. They import this file only, never the plans' other files. The home tab comes with
+ * the first screen; the discover and custom tabs load their code when first shown, or before, by the prefetch
+ * of `plansChunks`.
  */
-export { Custom } from './custom';
-export { DiscoverView } from './discover_view';
+import { LazyChunk } from '../platform/code_loading/lazy_chunk';
+import { ChunkView } from '../ui/lazy_view';
+import { challengePage } from './open_challenge_page';
+
 export { HomeView } from './home_view';
 export { openChallengePage } from './open_challenge_page';
 export { showDisclaimerOnce } from './show_disclaimer_once';
+
+const discoverTab = new LazyChunk(() => import('./discover_view'));
+const customTab = new LazyChunk(() => import('./custom'));
+
+/** The plans' code beyond the home tab, most needed first. */
+export const plansChunks: readonly LazyChunk<unknown>[] = [discoverTab, challengePage, customTab];
+
+export function DiscoverView() {
+  return <ChunkView chunk={discoverTab} render={(module) => <module.DiscoverView />} />;
+}
+
+export function Custom() {
+  return <ChunkView chunk={customTab} render={(module) => <module.Custom />} />;
+}

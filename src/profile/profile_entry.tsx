@@ -1,14 +1,26 @@
 /**
  * What the shell uses of the profile: the profile tab and the achievements screen's opener. Other folders import
- * this file only, never the profile's other files.
+ * this file only, never the profile's other files. Their code is loaded when first shown, or before, by the
+ * prefetch of `profileChunks`.
  */
+import { chunkOpener, LazyChunk } from '../platform/code_loading/lazy_chunk';
 import type { Navigator } from '../platform/navigation/navigator_view';
+import { ChunkView } from '../ui/lazy_view';
 import { slideDownRoute } from '../ui/slide_routes';
-import { AchievementsScreen } from './achievements_screen';
 
-export { Profile } from './profile';
+const profileTab = new LazyChunk(() => import('./profile'));
+const achievementsScreen = new LazyChunk(() => import('./achievements_screen'));
+
+/** The profile's code, most needed first. */
+export const profileChunks: readonly LazyChunk<unknown>[] = [profileTab, achievementsScreen];
+
+/** The profile tab. */
+export function Profile() {
+  return <ChunkView chunk={profileTab} render={(module) => <module.Profile />} />;
+}
 
 /** Opens the achievements screen, sliding down from the app bar; resolves when its route leaves the stack. */
-export function openAchievements(navigator: Navigator): Promise<unknown> {
-  return navigator.push(slideDownRoute(<AchievementsScreen />));
-}
+export const openAchievements = chunkOpener(
+  achievementsScreen,
+  ({ AchievementsScreen }, navigator: Navigator) => navigator.push(slideDownRoute(<AchievementsScreen />)),
+);

@@ -15,6 +15,7 @@ import { Icon } from '../ui/icon';
 import { icons } from '../ui/icons';
 import { LottieView } from '../ui/lottie_view';
 import { runDailyRollover } from './daily_rollover';
+import { usePrefetchScreens } from './screen_prefetch';
 import { showExitPopup } from './show_exit_popup';
 import './main_screen.css';
 
@@ -99,6 +100,7 @@ export function MainScreen({
   useDailyRollover();
   useLanguageMirror(l.locale);
   useWillPop(() => showExitPopup(navigator));
+  usePrefetchScreens();
 
   const tablet = wideScreen.isTablet;
   const iconSize = tablet ? 36 : 28;

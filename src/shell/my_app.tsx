@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { globals } from '../app_state/globals';
 import { AudioService } from '../platform/audio/audio_service';
+import { LazyChunk } from '../platform/code_loading/lazy_chunk';
 import { consentStillOpen } from '../platform/consent/app_consent';
 import { useTranslation } from '../platform/localization/use_translation';
 import { provideMainScreen } from '../platform/navigation/main_screen_route';
@@ -8,12 +9,15 @@ import { type Navigator, NavigatorView, pageRoute } from '../platform/navigation
 import { lockPortrait } from '../platform/sizing/orientation';
 import { isTabletWidth } from '../platform/sizing/screen_size';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
+import { ChunkView } from '../ui/lazy_view';
 import { SnackbarHost } from '../ui/snackbar';
 import { CustomSplashScreen } from './custom_splash_screen';
 import { MainScreen } from './main_screen';
-import { InitializeScreen } from './onboarding/initialize_screen';
-import { Onboarding } from './onboarding/onboarding';
 import { RateAppInitWidget } from './rate_app_init_widget';
+
+// The first run's screens: a returning user never loads them, a new one while the splash shows.
+const onboarding = new LazyChunk(() => import('./onboarding/onboarding'));
+const consentFlow = new LazyChunk(() => import('./onboarding/initialize_screen'));
 
 provideMainScreen((place) => <MainScreen initialTab={place.initialTab} homeLevelTab={place.homeLevelTab} />);
 
@@ -23,9 +27,18 @@ provideMainScreen((place) => <MainScreen initialTab={place.initialTab} homeLevel
  * first, which asks again.
  */
 function homeScreen() {
-  if (globals.isOnboarded !== true) return <Onboarding />;
+  if (globals.isOnboarded !== true) {
+    void onboarding
+      .load()
+      .catch((error: unknown) => console.error(`Onboarding not loaded: ${String(error)}`));
+    return <ChunkView chunk={onboarding} render={(module) => <module.Onboarding />} />;
+  }
   const main = () => <RateAppInitWidget builder={() => <MainScreen initialTab={null} homeLevelTab={0} />} />;
-  return consentStillOpen() ? <InitializeScreen next={main} /> : main();
+  if (!consentStillOpen()) return main();
+  void consentFlow
+    .load()
+    .catch((error: unknown) => console.error(`Consent flow not loaded: ${String(error)}`));
+  return <ChunkView chunk={consentFlow} render={(module) => <module.InitializeScreen next={main} />} />;
 }
 
 /** The root of the interface: the wide-screen flag, portrait, the title, and the route stack from the splash. */

@@ -3,7 +3,6 @@ import { useNavigator } from '../platform/navigation/navigator_view';
 import { createAppRatingTracker } from '../platform/review/app_rating_tracker';
 import type { RatingTracker } from '../platform/review/rating_tracker';
 import { CircularProgressIndicator } from '../ui/circular_progress_indicator';
-import { showStarPrompt } from '../ui/review/star_prompt';
 
 type TrackerState =
   { status: 'starting' } | { status: 'ready'; tracker: RatingTracker } | { status: 'failed' };
@@ -26,7 +25,12 @@ export function RateAppInitWidget({ builder }: { builder: (tracker: RatingTracke
       setState({ status: 'ready', tracker });
       frame = requestAnimationFrame(() => {
         if (shown && tracker.shouldOpenDialog) {
-          void showStarPrompt(navigator, { titleKey: 'rate_title', messageKey: 'rate_message', tracker });
+          // The prompt's code comes only for the starts that show it.
+          void import('../ui/review/star_prompt')
+            .then(({ showStarPrompt }) =>
+              showStarPrompt(navigator, { titleKey: 'rate_title', messageKey: 'rate_message', tracker }),
+            )
+            .catch((error: unknown) => console.debug(`Rating prompt not shown: ${String(error)}`));
         }
       });
     })().catch((error) => {

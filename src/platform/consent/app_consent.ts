@@ -8,7 +8,6 @@ import {
   preferencesConsentStore,
 } from './consent_choice';
 import type { ConsentFormService } from './consent_form_service';
-import { showConsentForm } from './consent_form_view';
 import { LocalConsentFormService } from './local_consent_form_service';
 
 const store = preferencesConsentStore(appPreferences);
@@ -23,7 +22,8 @@ export function appConsentFormService(navigator: Navigator): ConsentFormService 
   return new LocalConsentFormService({
     consentRequired: () => consentSettings().consentRequired,
     store,
-    present: () => showConsentForm(navigator),
+    // The form's code is fetched when the form is first shown.
+    present: async () => (await import('./consent_form_view')).showConsentForm(navigator),
     log: console.debug,
   });
 }
