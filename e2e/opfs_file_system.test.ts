@@ -140,6 +140,47 @@ test.describe('the OPFS file system', () => {
     });
   });
 
+  test('tells what is at a path and moves a directory with all it holds to a free path', async ({ page }) => {
+    const seen = await page.evaluate(async () => {
+      const { fs, outcome } = window.storeHarness;
+      const write = async (path: string, text: string) => {
+        const file = await fs.open(path, 'truncate');
+        await file.write(0, new TextEncoder().encode(text));
+        await file.close();
+      };
+      await fs.createDir('/m/box.lock/inner');
+      await write('/m/box.lock/a', 'one');
+      await write('/m/box.lock/inner/b', 'two');
+      await write('/m/f', 'file');
+      const kinds = [
+        await fs.entryKind('/m/box.lock'),
+        await fs.entryKind('/m/f'),
+        await fs.entryKind('/m/none'),
+      ];
+      await fs.moveEntry('/m/box.lock', '/m/box.lock.moved-1');
+      await fs.moveEntry('/m/f', '/m/g');
+      const read = async (path: string) => new TextDecoder().decode(await fs.readFile(path));
+      return {
+        kinds,
+        gone: await fs.entryKind('/m/box.lock'),
+        moved: [
+          await read('/m/box.lock.moved-1/a'),
+          await read('/m/box.lock.moved-1/inner/b'),
+          await read('/m/g'),
+        ],
+        ontoExisting: await outcome(() => fs.moveEntry('/m/g', '/m/box.lock.moved-1')),
+        stillThere: await read('/m/g'),
+      };
+    });
+    expect(seen).toEqual({
+      kinds: ['directory', 'file', 'none'],
+      gone: 'none',
+      moved: ['one', 'two', 'file'],
+      ontoExisting: 'InvalidModificationError',
+      stillThere: 'file',
+    });
+  });
+
   test('keeps written bytes across a reload', async ({ page }) => {
     await page.evaluate(async () => {
       const { fs } = window.storeHarness;

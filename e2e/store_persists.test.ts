@@ -116,6 +116,25 @@ test.describe('a box on OPFS', () => {
     await page.evaluate(() => window.storeHarness.Vessa.box('box').close());
     expect(await readBox(other)).toEqual({ Day1: 4 });
   });
+
+  test('opens past a directory at its lock or box path, which it moves aside and keeps', async ({ page }) => {
+    const seen = await page.evaluate(async () => {
+      const { fs, Vessa } = window.storeHarness;
+      await fs.createDir('/vessa/box.lock/inside');
+      await fs.createDir('/vessa/box.vessa');
+      await fs.createFile('/vessa/box.vessa/kept');
+      Vessa.init('/vessa', fs);
+      const box = await Vessa.openBox('box');
+      await box.put('Day1', 2);
+      await box.close();
+      return {
+        lock: await fs.dirExists('/vessa/box.lock.moved-1/inside'),
+        box: await fs.fileExists('/vessa/box.vessa.moved-1/kept'),
+      };
+    });
+    expect(seen).toEqual({ lock: true, box: true });
+    expect(await readBox(page)).toEqual({ Day1: 2 });
+  });
 });
 
 test('two tabs taking turns at one box lose no acknowledged increment and leave no lock file', async ({

@@ -34,6 +34,9 @@ export type OpenMode =
   /** read-write, created when missing, emptied when present */
   | 'truncate';
 
+/** What is at a path: a file, a directory, something else (a device, a socket, a broken link) or nothing. */
+export type EntryKind = 'file' | 'directory' | 'other' | 'none';
+
 export interface FileSystem {
   dirExists(path: string): Promise<boolean>;
   /** Creates the directory and every missing parent; an existing directory is fine. */
@@ -45,6 +48,9 @@ export interface FileSystem {
   deleteFile(path: string): Promise<void>;
   /** Renames a file, replacing `to` when it exists. */
   rename(from: string, to: string): Promise<void>;
+  entryKind(path: string): Promise<EntryKind>;
+  /** Moves whatever is at `from` (a directory with all it holds) to `to`, where nothing may be. */
+  moveEntry(from: string, to: string): Promise<void>;
   readFile(path: string): Promise<Uint8Array>;
   /**
    * Handles on one file see each other's writes at once. In the browser a file is held by one tab at a time:
@@ -63,4 +69,20 @@ export class FileLockedError extends Error {
     super(`File is locked by another process: ${path}`);
     this.name = 'FileLockedError';
   }
+}
+
+const storageFullCodes = new Set(['ENOSPC', 'EDQUOT']);
+
+/**
+ * Whether a file operation failed for lack of space: the browser's storage quota for the origin, or a full disk
+ * or disk quota under Node. Causes are followed, so a wrapped failure is recognised too.
+ */
+export function isStorageFullError(error: unknown): boolean {
+  let e: unknown = error;
+  for (let depth = 0; typeof e === 'object' && e !== null && depth < 5; depth++) {
+    if ((e as { name?: unknown }).name === 'QuotaExceededError') return true;
+    if (storageFullCodes.has(String((e as { code?: unknown }).code))) return true;
+    e = (e as { cause?: unknown }).cause;
+  }
+  return false;
 }

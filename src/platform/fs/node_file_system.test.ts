@@ -1,6 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -61,6 +61,27 @@ describe('paths', () => {
     await fs.rename(join(dir, 'from'), join(dir, 'to'));
     expect(await fs.fileExists(join(dir, 'from'))).toBe(false);
     expect(await readFile(join(dir, 'to'), 'utf8')).toBe('new');
+  });
+
+  it('tells what is at a path, a link by what it leads to', async () => {
+    await writeFile(join(dir, 'f'), 'x');
+    await fs.createDir(join(dir, 'd'));
+    await symlink(join(dir, 'f'), join(dir, 'to-f'));
+    await symlink(join(dir, 'gone'), join(dir, 'broken'));
+    const kinds = await Promise.all(
+      ['f', 'd', 'to-f', 'broken', 'missing'].map((p) => fs.entryKind(join(dir, p))),
+    );
+    expect(kinds).toEqual(['file', 'directory', 'file', 'other', 'none']);
+  });
+
+  it('moves a directory with what it holds to a free path, and refuses one that is taken', async () => {
+    await fs.createDir(join(dir, 'd', 'inner'));
+    await writeFile(join(dir, 'd', 'inner', 'f'), 'kept');
+    await fs.moveEntry(join(dir, 'd'), join(dir, 'e'));
+    expect(await readFile(join(dir, 'e', 'inner', 'f'), 'utf8')).toBe('kept');
+    await fs.createDir(join(dir, 'empty'));
+    await expect(fs.moveEntry(join(dir, 'e'), join(dir, 'empty'))).rejects.toMatchObject({ code: 'EEXIST' });
+    expect(await fs.entryKind(join(dir, 'e'))).toBe('directory');
   });
 
   it('reads a whole file as a plain Uint8Array, whose slice copies', async () => {

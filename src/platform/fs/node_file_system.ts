@@ -1,4 +1,5 @@
 import {
+  lstat,
   mkdir,
   type FileHandle as NodeFileHandle,
   open,
@@ -9,6 +10,7 @@ import {
 } from 'node:fs/promises';
 import { flockSync } from 'fs-ext';
 import {
+  type EntryKind,
   type FileHandle,
   type FileLock,
   FileLockedError,
@@ -33,6 +35,27 @@ async function isKind(path: string, kind: 'file' | 'dir'): Promise<boolean> {
     if (hasCode(error, 'ENOENT', 'ENOTDIR')) return false;
     throw error;
   }
+}
+
+/** A link counts as what it leads to, so a box file reached through one is used as it stands. */
+async function entryKindOf(path: string): Promise<EntryKind> {
+  let info: Awaited<ReturnType<typeof lstat>>;
+  try {
+    info = await lstat(path);
+  } catch (error) {
+    if (hasCode(error, 'ENOENT', 'ENOTDIR')) return 'none';
+    throw error;
+  }
+  if (info.isSymbolicLink()) {
+    try {
+      info = await stat(path);
+    } catch (error) {
+      if (hasCode(error, 'ENOENT', 'ENOTDIR', 'ELOOP')) return 'other';
+      throw error;
+    }
+  }
+  if (info.isFile()) return 'file';
+  return info.isDirectory() ? 'directory' : 'other';
 }
 
 /** A plain Uint8Array over the same bytes: a Buffer's `slice` shares memory where a Uint8Array's copies. */
@@ -155,6 +178,16 @@ export const nodeFileSystem: FileSystem = {
 
   async rename(from, to) {
     // POSIX rename replaces the target in one step, so a crash leaves either the old or the new file.
+    await rename(from, to);
+  },
+
+  entryKind: entryKindOf,
+
+  async moveEntry(from, to) {
+    // rename would replace an empty directory or a file at the target; nothing may be lost there.
+    if ((await entryKindOf(to)) !== 'none') {
+      throw Object.assign(new Error(`Cannot move ${from} to ${to}: the target exists`), { code: 'EEXIST' });
+    }
     await rename(from, to);
   },
 

@@ -1,4 +1,6 @@
 import type { FileSystem } from '../../platform/fs/file_system';
+import { moveAsideUnlessFile } from './move_aside';
+import { ReadOnlyBackend, readOnlyMessage } from './read_only_backend';
 import { compactionPathOf, StorageBackendVm } from './storage_backend';
 import { storableUtf8Length } from './utf8';
 import { VessaError } from './vessa_error';
@@ -46,14 +48,12 @@ export class BackendManager {
     _crashRecovery = true,
     _cipher: undefined = undefined,
   ): Promise<StorageBackendVm> {
-    if (homePath === undefined) {
-      throw new VessaError(notInitializedMessage);
-    }
-    assertBoxName(name);
-    const directory = homePath.endsWith('/') ? homePath.slice(0, -1) : homePath;
+    const directory = this.directoryOf(name, homePath);
     if (!(await this.fs.dirExists(directory))) await this.fs.createDir(directory);
 
     const lockPath = `${directory}${this.delimiter}${name}${lockExtension}`;
+    // Whatever else is found there was not made by the store; it is kept, out of the way.
+    await moveAsideUnlessFile(this.fs, lockPath);
     const lock = await this.fs.lock(lockPath);
     try {
       const boxPath = await this.findVessaFileAndCleanUp(name, directory);
@@ -67,10 +67,34 @@ export class BackendManager {
     }
   }
 
+  /**
+   * Opens a box from what is on disk, without its lock and without changing a byte: for when the lock or the
+   * files cannot be made. Writes to it are refused. A box that has no file yet opens empty.
+   */
+  async openReadOnly(name: string, homePath: string | undefined): Promise<ReadOnlyBackend> {
+    const directory = this.directoryOf(name, homePath);
+    const boxPath = `${directory}${this.delimiter}${name}${boxExtension}`;
+    const compactionPath = compactionPathOf(boxPath);
+    let source: string | null = null;
+    if (await this.fs.fileExists(boxPath)) source = boxPath;
+    else if (await this.fs.fileExists(compactionPath)) source = compactionPath;
+    return new ReadOnlyBackend(this.fs, boxPath, source, readOnlyMessage(name));
+  }
+
+  private directoryOf(name: string, homePath: string | undefined): string {
+    if (homePath === undefined) {
+      throw new VessaError(notInitializedMessage);
+    }
+    assertBoxName(name);
+    return homePath.endsWith('/') ? homePath.slice(0, -1) : homePath;
+  }
+
   /** The box file to load; a compaction cut short before its rename leaves a copy that is dropped. */
   async findVessaFileAndCleanUp(name: string, directory: string): Promise<string> {
     const boxPath = `${directory}${this.delimiter}${name}${boxExtension}`;
     const compactionPath = compactionPathOf(boxPath);
+    await moveAsideUnlessFile(this.fs, boxPath);
+    await moveAsideUnlessFile(this.fs, compactionPath);
     if (await this.fs.fileExists(boxPath)) {
       if (await this.fs.fileExists(compactionPath)) await this.fs.deleteFile(compactionPath);
     } else if (await this.fs.fileExists(compactionPath)) {

@@ -242,6 +242,23 @@ export class BinaryReaderImpl implements BinaryReader {
     }
   }
 
+  /**
+   * Decodes the key and value of a frame of `length` bytes at `start` without testing its checksum, and returns
+   * the offset where the value ends. Decoding errors are raised. For telling frames from other bytes cheaply.
+   */
+  decodedEndOfFrame(start: number, length: number): number {
+    this.#offset = start + 4;
+    this.#limitAvailableBytes(length - 8);
+    try {
+      this.readKey();
+      if (this.#offset < this.#limit) this.read();
+      return this.#offset;
+    } finally {
+      this.#resetLimit();
+      this.#offset = start + length;
+    }
+  }
+
   #limitAvailableBytes(count: number): void {
     this.#require(count);
     this.#limit = this.#offset + count;

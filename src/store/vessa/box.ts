@@ -3,6 +3,8 @@ import { type CompactionStrategy, defaultCompactionStrategy } from './compaction
 import { Frame, type VessaKey } from './frame';
 import { assertKeyEncodable } from './key_limits';
 import { assertBindable, Keystore } from './keystore';
+import { type LoadReport, wholeFileReport } from './load_report';
+import { readOnlyMessage } from './read_only_backend';
 import { encodeFrames, type StorageBackend } from './storage_backend';
 import type { TypeRegistry } from './type_registry';
 import { VessaError } from './vessa_error';
@@ -26,6 +28,10 @@ export interface BoxBase extends BoxRef {
   readonly isOpen: boolean;
   /** The box file's path. */
   readonly path: string;
+  /** Opened from what is on disk without its lock: every write is refused and memory stays as it is. */
+  readonly readOnly: boolean;
+  /** What the opening found in the box file: damage skipped or cut, and what was done about it. */
+  readonly loadReport: LoadReport;
   /** The live keys in key order: integers numerically first, then texts. */
   readonly keys: VessaKey[];
   readonly length: number;
@@ -64,6 +70,7 @@ export class BoxBaseImpl implements BoxBase {
   readonly notifier = new ChangeNotifier();
   compactionStrategy: CompactionStrategy = defaultCompactionStrategy;
   #open = true;
+  #loadReport: LoadReport = wholeFileReport;
 
   constructor(
     readonly engine: BoxEngine,
@@ -79,6 +86,14 @@ export class BoxBaseImpl implements BoxBase {
 
   get path(): string {
     return this.backend.path;
+  }
+
+  get readOnly(): boolean {
+    return this.backend.readOnly;
+  }
+
+  get loadReport(): LoadReport {
+    return this.#loadReport;
   }
 
   get keys(): VessaKey[] {
@@ -103,9 +118,16 @@ export class BoxBaseImpl implements BoxBase {
     if (!this.#open) throw new VessaError('Box has already been closed.');
   }
 
-  /** Locks the box file and loads it whole, without change events. */
-  initialize(): Promise<void> {
-    return this.backend.initialize(this.engine, this.keystore, false);
+  /** A write to a read-only box is refused before it changes memory, so no reader ever sees it. */
+  checkWritable(): void {
+    this.checkOpen();
+    if (this.backend.readOnly) throw new VessaError(readOnlyMessage(this.name));
+  }
+
+  /** Loads the box file whole, without change events; a file rewritten while loading has no dead frames. */
+  async initialize(): Promise<void> {
+    this.#loadReport = await this.backend.initialize(this.engine, this.keystore, false);
+    if (this.#loadReport.repair === 'rewritten') this.keystore.resetDeletedEntries();
   }
 
   containsKey(key: VessaKey): boolean {
@@ -120,12 +142,12 @@ export class BoxBaseImpl implements BoxBase {
   }
 
   async put(key: VessaKey, value: unknown): Promise<void> {
-    this.checkOpen();
+    this.checkWritable();
     return this.putFrames([storedFrame(key, value)]);
   }
 
   async putAll(entries: BoxEntries): Promise<void> {
-    this.checkOpen();
+    this.checkWritable();
     const frames: Frame[] = [];
     if (entries instanceof Map) {
       for (const [key, value] of entries) frames.push(storedFrame(key, value));
@@ -143,14 +165,14 @@ export class BoxBaseImpl implements BoxBase {
   }
 
   async delete(key: VessaKey): Promise<void> {
-    this.checkOpen();
+    this.checkWritable();
     assertKeyEncodable(key);
     if (!this.keystore.containsKey(key) && !this.keystore.mayRestore(key)) return;
     await this.writeFrames([Frame.deletedFrame(key)]);
   }
 
   async clear(): Promise<number> {
-    this.checkOpen();
+    this.checkWritable();
     const transaction = this.keystore.clear();
     const count = transaction.displaced.size;
     await this.backend.clear({

@@ -1,8 +1,19 @@
-import { appendFile, readdir, readFile, rename, stat, truncate, writeFile } from 'node:fs/promises';
+import {
+  appendFile,
+  lstat,
+  mkdir,
+  readdir,
+  readFile,
+  rename,
+  stat,
+  symlink,
+  truncate,
+  writeFile,
+} from 'node:fs/promises';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Box, BoxImpl } from './box';
 import type { StorageBackendVm } from './storage_backend';
-import { type FileOperation, isBoxFile, isCompactionFile } from './testing/faulty_file_system';
+import { diskFull, type FileOperation, isBoxFile, isCompactionFile } from './testing/faulty_file_system';
 import { type StoreFixture, storeFixture } from './testing/store_fixture';
 import { VessaImpl } from './vessa';
 
@@ -38,6 +49,36 @@ const content = new Map<string, unknown>([
 ]);
 
 describe('finding the box file', () => {
+  test.each([
+    { at: 'box.lock', kind: 'a directory' },
+    { at: 'box.vessa', kind: 'a directory' },
+    { at: 'box.vessac', kind: 'a directory' },
+    { at: 'box.lock', kind: 'a broken link' },
+    { at: 'box.vessa', kind: 'a broken link' },
+  ])('$kind at $at is moved aside, kept, and the box opens', async ({ at, kind }) => {
+    const path = await writtenBox();
+    const aside = `${fx.dir}/${at}.moved-1`;
+    const moved = at === 'box.vessa' ? `${fx.dir}/box.vessa.moved-2` : `${fx.dir}/${at}.moved-2`;
+    if (at === 'box.vessa') await rename(path, aside);
+    else await mkdir(aside);
+    if (kind === 'a directory') {
+      await mkdir(`${fx.dir}/${at}`);
+      await writeFile(`${fx.dir}/${at}/inside`, 'kept');
+    } else {
+      await symlink(`${fx.dir}/nowhere`, `${fx.dir}/${at}`);
+    }
+
+    const box = await fx.open('box');
+    expect(box.toMap()).toEqual(at === 'box.vessa' ? new Map() : content);
+    await box.put('z', 1);
+    expect((await fx.reopen(box)).get('z')).toBe(1);
+    if (kind === 'a directory') expect(await readFile(`${moved}/inside`, 'utf8')).toBe('kept');
+    else expect((await lstat(moved)).isSymbolicLink()).toBe(true);
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining(`at ${fx.dir}/${at} aside to ${moved}: the box needs a file there.`),
+    );
+  });
+
   test('a compaction file alone is restored as the box file', async () => {
     const path = await writtenBox();
     await rename(path, `${fx.dir}/box.vessac`);
@@ -67,6 +108,79 @@ describe('finding the box file', () => {
   });
 });
 
+/** A closed box file of one frame per put, a dead frame among them; each frame's bytes by its key. */
+async function framedBox() {
+  const box = await fx.open('box');
+  const puts: [string, unknown][] = [
+    ['first', 'f'],
+    ['a', 1],
+    ['b', 'two'],
+    ['c', [3]],
+    ['d', 'x'.repeat(30)],
+    ['e', 5.5],
+    ['a', 4],
+    ['f', true],
+  ];
+  for (const [key, value] of puts) await box.put(key, value);
+  const frames = impl(box)
+    .keystore.frames()
+    .map((frame) => ({ key: String(frame.key), offset: frame.offset, length: frame.length ?? 0 }))
+    .sort((x, y) => x.offset - y.offset);
+  await box.close();
+  const bytes = new Uint8Array(await readFile(box.path));
+  const frameOf = (key: string) => frames.find((frame) => frame.key === key) ?? { offset: 0, length: 0 };
+  return { path: box.path, bytes, frames, frameOf, content: new Map(puts) };
+}
+
+type Framed = Awaited<ReturnType<typeof framedBox>>;
+
+function flipped(bytes: Uint8Array, at: number): Uint8Array {
+  const copy = bytes.slice();
+  copy[at] = (copy[at] as number) ^ 0x5a;
+  return copy;
+}
+
+const damages: { damage: string; lost: string | null; make(box: Framed): Uint8Array }[] = [
+  {
+    damage: "a flipped byte in a middle frame's length",
+    lost: 'd',
+    make: (b) => flipped(b.bytes, b.frameOf('d').offset),
+  },
+  {
+    damage: "a flipped byte in a middle frame's key",
+    lost: 'd',
+    make: (b) => flipped(b.bytes, b.frameOf('d').offset + 6),
+  },
+  {
+    damage: "a flipped byte in a middle frame's value",
+    lost: 'd',
+    make: (b) => flipped(b.bytes, b.frameOf('d').offset + 12),
+  },
+  {
+    damage: "a flipped byte in a middle frame's checksum",
+    lost: 'd',
+    make: (b) => flipped(b.bytes, b.frameOf('d').offset + b.frameOf('d').length - 2),
+  },
+  {
+    damage: 'a frame torn in the middle',
+    lost: 'd',
+    make: (b) => {
+      const { offset, length } = b.frameOf('d');
+      return Uint8Array.from([...b.bytes.subarray(0, offset + 15), ...b.bytes.subarray(offset + length)]);
+    },
+  },
+  {
+    damage: 'garbage between two good frames',
+    lost: null,
+    make: (b) => {
+      const at = b.frameOf('d').offset;
+      const garbage = Array.from({ length: 23 }, (_, i) => (i * 73 + 11) & 0xff);
+      return Uint8Array.from([...b.bytes.subarray(0, at), ...garbage, ...b.bytes.subarray(at)]);
+    },
+  },
+  { damage: 'the first frame damaged', lost: 'first', make: (b) => flipped(b.bytes, 8) },
+];
+
 describe('damaged files', () => {
   test.each([
     { damage: 'a tail of stray bytes', lastFrameLost: false },
@@ -79,6 +193,7 @@ describe('damaged files', () => {
     await box.close();
     if (lastFrameLost) await truncate(path, goodSize - 3);
     else await appendFile(path, new Uint8Array([9, 9, 9]));
+    const damagedBytes = await readFile(path);
 
     const damaged = await fx.open('box');
     expect(log).toHaveBeenCalledWith('Recovering corrupted box.');
@@ -86,29 +201,94 @@ describe('damaged files', () => {
     if (lastFrameLost) expected.set('a', 1);
     expect(damaged.toMap()).toEqual(expected);
     expect((await stat(path)).size).toBe(lastFrameLost ? lastFrameOffset : goodSize);
+    expect(damaged.loadReport).toMatchObject({
+      repair: 'cut',
+      tailTorn: true,
+      copyPath: `${fx.dir}/box.broken`,
+    });
+    expect(await readFile(`${fx.dir}/box.broken`)).toEqual(damagedBytes);
 
     await damaged.put('d', 5);
     const reopened = await fx.reopen(damaged);
     expect(reopened.toMap()).toEqual(new Map([...expected, ['d', 5]]));
   });
 
-  test('a damaged frame in the middle drops it and every frame after it', async () => {
-    const path = await writtenBox();
-    const box = await fx.open('box');
-    const middle = impl(box).keystore.get('c')?.offset ?? -1;
-    await box.close();
-    const bytes = await readFile(path);
-    bytes.set([(bytes.at(middle + 5) ?? 0) ^ 0xff], middle + 5);
-    await writeFile(path, bytes);
+  test.each(damages)(
+    '$damage: every good frame is kept, in a whole file, beside a copy',
+    async ({ make, lost }) => {
+      const framed = await framedBox();
+      const damagedBytes = make(framed);
+      await writeFile(framed.path, damagedBytes);
 
-    const damaged = await fx.open('box');
-    expect(damaged.toMap()).toEqual(
-      new Map<string, unknown>([
-        ['a', 1],
-        ['b', 'two'],
-      ]),
-    );
-    expect((await stat(path)).size).toBe(middle);
+      const box = await fx.open('box');
+      const expected = new Map(framed.content);
+      if (lost !== null) expected.delete(lost);
+      expect(box.toMap()).toEqual(expected);
+      expect(box.loadReport.repair).toBe('rewritten');
+      expect(box.loadReport.skipped).toHaveLength(1);
+      const [skipped] = box.loadReport.skipped;
+      expect(log).toHaveBeenCalledWith(
+        `Skipped ${skipped?.length} damaged bytes at offset ${skipped?.offset}; the good frames after them are kept.`,
+      );
+      expect(await readFile(`${fx.dir}/box.broken`)).toEqual(Buffer.from(damagedBytes));
+      // The file holds the live frames as they were first written, one after another: an ordinary box file.
+      const kept = framed.frames.filter((frame) => frame.key !== lost);
+      expect(new Uint8Array(await readFile(framed.path))).toEqual(
+        Uint8Array.from(
+          kept.flatMap(({ offset, length }) => [...framed.bytes.subarray(offset, offset + length)]),
+        ),
+      );
+      expect((await readdir(fx.dir)).sort()).toEqual(['box.broken', 'box.lock', 'box.vessa']);
+
+      await box.put('g', 7);
+      log.mockClear();
+      const reopened = await fx.reopen(box);
+      expect(reopened.loadReport).toMatchObject({ skipped: [], tail: null, repair: 'none', copyPath: null });
+      expect(log).not.toHaveBeenCalled();
+      expect(reopened.toMap()).toEqual(new Map([...expected, ['g', 7]]));
+    },
+  );
+
+  test('a damaged file is left as it is when no copy of it can be kept, and nothing is lost', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const framed = await framedBox();
+    const damagedBytes = flipped(framed.bytes, framed.frameOf('c').offset + 9);
+    await writeFile(framed.path, damagedBytes);
+    fx.fs.failNext('write', { path: (p) => p.endsWith('.broken'), error: diskFull });
+
+    const box = await fx.open('box');
+    const expected = new Map(framed.content);
+    expected.delete('c');
+    expect(box.toMap()).toEqual(expected);
+    expect(box.loadReport).toMatchObject({ repair: 'none', copyPath: null });
+    expect(new Uint8Array(await readFile(framed.path))).toEqual(damagedBytes);
+    expect(await readdir(fx.dir)).not.toContain('box.broken');
+
+    // Writes go on behind the damaged file's end; the next open finds them as well, and repairs the file.
+    await box.put('g', 7);
+    const reopened = await fx.reopen(box);
+    expect(reopened.toMap()).toEqual(new Map([...expected, ['g', 7]]));
+    expect(reopened.loadReport.repair).toBe('rewritten');
+    error.mockRestore();
+  });
+
+  test('a failed rewrite of a damaged file keeps the box usable and is tried again at the next open', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const framed = await framedBox();
+    await writeFile(framed.path, flipped(framed.bytes, framed.frameOf('b').offset + 9));
+    fx.fs.failNext('open', { path: isCompactionFile, error: diskFull });
+
+    const box = await fx.open('box');
+    const expected = new Map(framed.content);
+    expected.delete('b');
+    expect(box.toMap()).toEqual(expected);
+    expect(box.loadReport).toMatchObject({ repair: 'none', copyPath: `${fx.dir}/box.broken` });
+    await box.put('g', 7);
+    const reopened = await fx.reopen(box);
+    expect(reopened.toMap()).toEqual(new Map([...expected, ['g', 7]]));
+    expect(reopened.loadReport.repair).toBe('rewritten');
+    expect((await fx.reopen(reopened)).loadReport.skipped).toEqual([]);
+    error.mockRestore();
   });
 });
 

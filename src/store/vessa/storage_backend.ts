@@ -3,7 +3,9 @@ import { BinaryWriterImpl } from './binary_writer';
 import { BufferedFileReader } from './buffered_file_reader';
 import { BufferedFileWriter } from './buffered_file_writer';
 import type { Frame } from './frame';
-import { type FrameSink, framesFromBytes } from './frame_helper';
+import { type FrameScan, type FrameSink, framesFromBytes } from './frame_helper';
+import { isDamaged, type LoadReport, type Repair } from './load_report';
+import { moveAsideUnlessFile } from './move_aside';
 import { ReadWriteSync } from './read_write_sync';
 import type { TypeRegistry } from './type_registry';
 import { VessaError } from './vessa_error';
@@ -17,10 +19,17 @@ export interface TaskOutcome {
   failed(): void;
 }
 
+/** The keystore as the loading sees it: it takes the file's frames and names those a rewrite must keep. */
+export interface LoadingKeystore extends FrameSink {
+  framesToKeep(): Iterable<Frame>;
+}
+
 export interface StorageBackend {
   readonly path: string;
   readonly supportsCompaction: boolean;
-  initialize(registry: TypeRegistry, keystore: FrameSink, lazy: boolean): Promise<void>;
+  /** Writes are refused: the box was opened from what is on disk without taking its lock. */
+  readonly readOnly: boolean;
+  initialize(registry: TypeRegistry, keystore: LoadingKeystore, lazy: boolean): Promise<LoadReport>;
   writeFrames(frames: readonly Frame[], outcome?: TaskOutcome): Promise<void>;
   writeEncodedFrames(frames: readonly Frame[], bytes: Uint8Array, outcome?: TaskOutcome): Promise<void>;
   compact(framesToKeep: () => Iterable<Frame>): Promise<void>;
@@ -74,12 +83,34 @@ export function compactionPathOf(boxPath: string): string {
 }
 
 /**
+ * Where a damaged box file is copied before it is repaired: beside the box, under a name that no box file,
+ * lock or compaction file ever has. One copy per box; the next damage replaces it.
+ */
+export function damagedCopyPathOf(boxPath: string): string {
+  return `${boxPath.slice(0, -'.vessa'.length)}.broken`;
+}
+
+/** Tells in the log what damage a box file held; the stretches are offsets and lengths in bytes. */
+export function logDamage(scan: FrameScan): void {
+  console.log('Recovering corrupted box.');
+  for (const { offset, length } of scan.skipped) {
+    console.log(`Skipped ${length} damaged bytes at offset ${offset}; the good frames after them are kept.`);
+  }
+  if (scan.tail !== null) {
+    const { offset, length } = scan.tail;
+    const kind = scan.tailTorn ? 'an unfinished write' : 'damaged bytes';
+    console.log(`Found ${length} bytes of ${kind} at offset ${offset}, after the last good frame.`);
+  }
+}
+
+/**
  * The file side of one open box: the box file of frames, the held lock, and the compaction file while the box
  * is rewritten. One read-write handle serves loading, appends and compaction reads, because some platforms
  * allow only one open handle per file.
  */
 export class StorageBackendVm implements StorageBackend {
   readonly supportsCompaction = true;
+  readonly readOnly = false;
   private readonly sync = new ReadWriteSync();
   private handle: FileHandle | undefined;
   /** The length of the valid part of the box file: where the next frame goes. */
@@ -130,17 +161,67 @@ export class StorageBackendVm implements StorageBackend {
     }
   }
 
-  /** Loads every good frame into the keystore and cuts the file where damage begins. */
-  async initialize(registry: TypeRegistry, keystore: FrameSink, _lazy: boolean): Promise<void> {
+  get damagedCopyPath(): string {
+    return damagedCopyPathOf(this.path);
+  }
+
+  /**
+   * Loads every good frame into the keystore, also those behind damage. A damaged file is copied beside the box
+   * first, then rewritten with its good frames (or, when only its tail is damaged, cut there), so it is whole
+   * again. Without a copy it is left as it is: the frames were read, and writes go on behind its end.
+   */
+  async initialize(registry: TypeRegistry, keystore: LoadingKeystore, _lazy: boolean): Promise<LoadReport> {
     this.registry = registry;
     const handle = this.requireHandle();
     const bytes = await handle.read(0, this.writeOffset);
-    const firstBadFrame = framesFromBytes(bytes, keystore, registry);
-    if (firstBadFrame !== -1) {
-      console.log('Recovering corrupted box.');
-      await handle.truncate(firstBadFrame);
-      this.writeOffset = firstBadFrame;
+    const scan = framesFromBytes(bytes, keystore, registry);
+    if (!isDamaged(scan)) return { ...scan, copyPath: null, repair: 'none' };
+    logDamage(scan);
+    const copyPath = await this.keepDamagedCopy(bytes);
+    if (copyPath === null) return { ...scan, copyPath, repair: 'none' };
+    return { ...scan, copyPath, repair: await this.repair(scan, keystore) };
+  }
+
+  /** Writes the damaged file's bytes beside the box; null when that cannot be done (no space, for one). */
+  private async keepDamagedCopy(bytes: Uint8Array): Promise<string | null> {
+    const path = this.damagedCopyPath;
+    try {
+      await moveAsideUnlessFile(this.fs, path);
+      const copy = await this.fs.open(path, 'truncate');
+      try {
+        await copy.write(0, bytes);
+        await copy.flush();
+      } finally {
+        await copy.close();
+      }
+      console.log(`Kept a copy of the damaged box file at ${path}.`);
+      return path;
+    } catch (error) {
+      console.error(`Error: no copy of the damaged box file could be kept; it is left as it is`, error);
+      await this.fs.deleteFile(path).catch(() => {});
+      return null;
     }
+  }
+
+  private async repair(scan: FrameScan, keystore: LoadingKeystore): Promise<Repair> {
+    if (scan.skipped.length > 0) {
+      try {
+        await this.compactNow(() => keystore.framesToKeep());
+        return 'rewritten';
+      } catch (error) {
+        console.error('Error: the damaged box file could not be rewritten', error);
+      }
+    }
+    if (scan.tail === null) return 'none';
+    try {
+      await (await this.ensureHandle()).truncate(scan.tail.offset);
+    } catch (error) {
+      console.error('Error: the damaged end of the box file could not be cut off', error);
+      return 'none';
+    }
+    this.writeOffset = scan.tail.offset;
+    this.tailDirty = false;
+    return scan.skipped.length > 0 ? 'none' : 'cut';
   }
 
   writeFrames(frames: readonly Frame[], outcome?: TaskOutcome): Promise<void> {

@@ -1,8 +1,8 @@
-import { readdir, readFile } from 'node:fs/promises';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { FileLockedError } from '../../platform/fs/file_system';
+import { readdir, readFile, rename, writeFile } from 'node:fs/promises';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { FileLockedError, isStorageFullError } from '../../platform/fs/file_system';
 import { nodeFileSystem } from '../../platform/fs/node_file_system';
-import { isBoxFile } from './testing/faulty_file_system';
+import { diskFull, isBoxFile } from './testing/faulty_file_system';
 import { type StoreFixture, storeFixture } from './testing/store_fixture';
 import { VessaImpl } from './vessa';
 import { VessaError } from './vessa_error';
@@ -136,5 +136,82 @@ describe('the lock', () => {
     await expect(other.openBox('box')).rejects.toBeInstanceOf(FileLockedError);
     expect(await nodeFileSystem.fileExists(`${fx.dir}/box.vessac`)).toBe(true);
     await box.close();
+  });
+});
+
+describe('a full device', () => {
+  async function storedBox() {
+    const box = await fx.open('box');
+    await box.putAll({ a: 1, b: 'two' });
+    await box.put('a', 3);
+    await box.close();
+    return { path: box.path, bytes: await readFile(box.path) };
+  }
+
+  test('an open whose lock file cannot be made fails with the lack of space and leaves nothing', async () => {
+    await storedBox();
+    fx.fs.failNext('lock', { error: diskFull });
+    const failure = await fx.root.openBox('box').catch((error: unknown) => error);
+    expect(isStorageFullError(failure)).toBe(true);
+    expect(fx.root.isBoxOpen('box')).toBe(false);
+    expect(await readdir(fx.dir)).toEqual(['box.vessa']);
+  });
+
+  test('a read-only open shows what is on disk, refuses every write and changes nothing', async () => {
+    const { bytes } = await storedBox();
+    const locksBefore = fx.fs.count('lock');
+    const box = await fx.root.openBox('box', { readOnly: true });
+    expect(box.readOnly).toBe(true);
+    expect(box.toMap()).toEqual(
+      new Map<string, unknown>([
+        ['a', 3],
+        ['b', 'two'],
+      ]),
+    );
+    const refusal = new VessaError('Box "box" is open read-only: changes cannot be saved.');
+    const writes = [box.put('a', 9), box.putAll({ c: 1 }), box.delete('b'), box.clear()];
+    // Refused before memory changes: a read right after the call sees the stored value.
+    expect(box.get('a')).toBe(3);
+    for (const write of writes) await expect(write).rejects.toThrow(refusal);
+    expect(box.toMap().size).toBe(2);
+    await box.compact();
+    expect(await readFile(box.path)).toEqual(bytes);
+    expect(await readdir(fx.dir)).toEqual(['box.vessa']);
+    expect(fx.fs.count('lock')).toBe(locksBefore);
+
+    // Closing it and opening again takes the lock and writes again.
+    await box.close();
+    const writable = await fx.open('box');
+    expect(writable.readOnly).toBe(false);
+    await writable.put('a', 9);
+    expect((await fx.reopen(writable)).get('a')).toBe(9);
+  });
+
+  test('a read-only open of a box that has no file yet is empty and makes no file', async () => {
+    const root = new VessaImpl();
+    root.init(`${fx.dir}/missing`, fx.fs);
+    const box = await root.openBox('box', { readOnly: true });
+    expect(box.length).toBe(0);
+    await expect(box.put('a', 1)).rejects.toBeInstanceOf(VessaError);
+    expect(await readdir(fx.dir)).toEqual([]);
+  });
+
+  test('a read-only open reads a damaged file and a left compaction file as they are', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { path, bytes } = await storedBox();
+    const damaged = Uint8Array.from([...bytes.subarray(0, 5), 0, ...bytes.subarray(6)]);
+    await writeFile(path, damaged);
+    const box = await fx.root.openBox('box', { readOnly: true });
+    expect(box.get('b')).toBe('two');
+    expect(box.loadReport).toMatchObject({ repair: 'none', copyPath: null });
+    expect(box.loadReport.skipped).toHaveLength(1);
+    expect(new Uint8Array(await readFile(path))).toEqual(damaged);
+    await box.close();
+
+    await rename(path, `${fx.dir}/box.vessac`);
+    const fromCompaction = await fx.root.openBox('box', { readOnly: true });
+    expect(fromCompaction.get('b')).toBe('two');
+    expect(await readdir(fx.dir)).toEqual(['box.vessac']);
+    log.mockRestore();
   });
 });

@@ -50,8 +50,12 @@ export class VessaImpl extends TypeRegistryImpl {
     this.init(documentsPath, fileSystem);
   }
 
-  /** Opens the box of that name (in any case), or joins an open of it that is under way. */
-  async openBox<E = unknown>(name: string): Promise<Box<E>> {
+  /**
+   * Opens the box of that name (in any case), or joins an open of it that is under way; a box already open is
+   * given as it is. `readOnly` opens it from what is on disk without its lock, for when the lock or the files
+   * cannot be made: writes are refused (`Box.readOnly`), and closing it and opening it again tries for writes.
+   */
+  async openBox<E = unknown>(name: string, options: { readOnly?: boolean } = {}): Promise<Box<E>> {
     const lowerName = name.toLowerCase();
     assertBoxName(lowerName);
     const open = this.#boxes.get(lowerName);
@@ -77,7 +81,9 @@ export class VessaImpl extends TypeRegistryImpl {
       const manager = await this.#backendManager();
       // A box of this name that is still letting go of its files holds their lock.
       await this.#closingBoxes.get(lowerName)?.catch(() => {});
-      const backend = await manager.open(lowerName, this.#homePath, true, undefined);
+      const backend = options.readOnly
+        ? await manager.openReadOnly(lowerName, this.#homePath)
+        : await manager.open(lowerName, this.#homePath, true, undefined);
       box = new BoxImpl<E>(this, lowerName, backend);
       await box.initialize();
       this.#boxes.set(lowerName, box as BoxImpl);

@@ -125,6 +125,8 @@ function createOpfsFileSystem(client: OpfsClient): FileSystem {
     createFile: (path) => client.call({ op: 'createFile', path }),
     deleteFile: (path) => client.call({ op: 'deleteFile', path }),
     rename: (from, to) => client.call({ op: 'rename', from, to }),
+    entryKind: (path) => client.call({ op: 'entryKind', path }),
+    moveEntry: (from, to) => client.call({ op: 'moveEntry', from, to }),
     readFile: async (path) => new Uint8Array(await client.call({ op: 'readFile', path })),
     async open(path: string, mode: OpenMode): Promise<FileHandle> {
       return new OpfsRandomAccessFile(client, await client.call({ op: 'open', path, mode }), path);

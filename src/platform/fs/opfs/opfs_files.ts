@@ -1,4 +1,4 @@
-import type { OpenMode } from '../file_system';
+import type { EntryKind, OpenMode } from '../file_system';
 
 // Sync access handles exist only in dedicated workers, so the DOM library this project compiles against lacks
 // them; these are the members used here, as Chromium ships them (every call synchronous).
@@ -160,6 +160,63 @@ export class OpfsFiles {
       open.access = await open.file.createSyncAccessHandle();
       this.openFiles.set(open.path, open);
     }
+  }
+
+  async entryKind(path: string): Promise<EntryKind> {
+    const parts = splitPath(path);
+    try {
+      await this.fileHandle(parts);
+      return 'file';
+    } catch (error) {
+      if (isNamed(error, 'TypeMismatchError')) return 'directory';
+      if (isNamed(error, 'NotFoundError')) return 'none';
+      throw error;
+    }
+  }
+
+  /**
+   * Moves a file, or a directory with everything in it, to a free path. Browsers move files only, so a
+   * directory is built again at the target from its moved files, and the emptied one is removed.
+   */
+  async moveEntry(from: string, to: string): Promise<void> {
+    const fromParts = splitPath(from);
+    const toParts = splitPath(to);
+    if ((await this.entryKind(to)) !== 'none')
+      throw new NamedError('InvalidModificationError', `Cannot move ${from} to ${to}: the target exists`);
+    const kind = await this.entryKind(from);
+    if (kind === 'file') {
+      this.refuseBusy(fromParts, 'move');
+      const [targetDir, targetName] = await this.parentOf(toParts);
+      await (await this.fileHandle(fromParts)).move(targetDir, targetName);
+      return;
+    }
+    if (kind === 'none') throw new NamedError('NotFoundError', `Nothing to move at ${from}`);
+    const [sourceParent, sourceName] = await this.parentOf(fromParts);
+    const [targetParent, targetName] = await this.parentOf(toParts);
+    await this.moveDirectory(sourceParent, sourceName, targetParent, targetName, keyOf(fromParts));
+  }
+
+  private async moveDirectory(
+    sourceParent: FileSystemDirectoryHandle,
+    sourceName: string,
+    targetParent: FileSystemDirectoryHandle,
+    targetName: string,
+    key: string,
+  ): Promise<void> {
+    const source = await sourceParent.getDirectoryHandle(sourceName);
+    const target = await targetParent.getDirectoryHandle(targetName, { create: true });
+    const entries: [string, FileSystemHandle][] = [];
+    for await (const entry of source.entries()) entries.push(entry);
+    for (const [name, handle] of entries) {
+      const entryKey = `${key}/${name}`;
+      if (handle.kind === 'directory') {
+        await this.moveDirectory(source, name, target, name, entryKey);
+      } else {
+        this.refuseBusy(splitPath(entryKey), 'move');
+        await (handle as SyncFileHandle).move(target, name);
+      }
+    }
+    await sourceParent.removeEntry(sourceName);
   }
 
   async readFile(path: string): Promise<ArrayBuffer> {

@@ -1,4 +1,4 @@
-import type { OpenMode } from '../file_system';
+import type { EntryKind, OpenMode } from '../file_system';
 
 /**
  * The messages between the page and the file worker. Each request carries an id that its one reply repeats.
@@ -11,6 +11,8 @@ export type OpfsRequestBody =
   | { op: 'createFile'; path: string }
   | { op: 'deleteFile'; path: string }
   | { op: 'rename'; from: string; to: string }
+  | { op: 'entryKind'; path: string }
+  | { op: 'moveEntry'; from: string; to: string }
   | { op: 'readFile'; path: string }
   | { op: 'open'; path: string; mode: OpenMode }
   | { op: 'read'; handle: number; position: number; length: number }
@@ -34,6 +36,8 @@ export interface OpfsResults {
   createFile: undefined;
   deleteFile: undefined;
   rename: undefined;
+  entryKind: EntryKind;
+  moveEntry: undefined;
   readFile: ArrayBuffer;
   open: number;
   read: ArrayBuffer;

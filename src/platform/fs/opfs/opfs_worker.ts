@@ -27,6 +27,10 @@ async function serve(request: OpfsRequestBody): Promise<OpfsResults[OpfsRequestB
       return done(files.deleteFile(request.path));
     case 'rename':
       return done(files.rename(request.from, request.to));
+    case 'entryKind':
+      return files.entryKind(request.path);
+    case 'moveEntry':
+      return done(files.moveEntry(request.from, request.to));
     case 'readFile':
       return files.readFile(request.path);
     case 'open':
@@ -52,7 +56,8 @@ async function serve(request: OpfsRequestBody): Promise<OpfsResults[OpfsRequestB
 
 function subject(request: OpfsRequestBody): string {
   if ('path' in request) return `${request.op} ${request.path}`;
-  if (request.op === 'rename') return `rename ${request.from} to ${request.to}`;
+  if (request.op === 'rename' || request.op === 'moveEntry')
+    return `${request.op} ${request.from} to ${request.to}`;
   return request.op;
 }
 

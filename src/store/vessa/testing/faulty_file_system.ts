@@ -1,4 +1,4 @@
-import type { FileHandle, FileLock, FileSystem, OpenMode } from '../../../platform/fs/file_system';
+import type { EntryKind, FileHandle, FileLock, FileSystem, OpenMode } from '../../../platform/fs/file_system';
 
 export type FileOperation =
   | 'dirExists'
@@ -7,6 +7,8 @@ export type FileOperation =
   | 'createFile'
   | 'deleteFile'
   | 'rename'
+  | 'entryKind'
+  | 'moveEntry'
   | 'readFile'
   | 'open'
   | 'lock'
@@ -25,6 +27,8 @@ export interface FaultOptions {
   times?: number;
   /** For writes: half of the bytes reach the file before the failure. */
   partial?: boolean;
+  /** The error to fail with; an "Injected" error unless given. */
+  error?: () => Error;
 }
 
 interface Fault extends FaultOptions {
@@ -73,7 +77,8 @@ export class FaultyFileSystem implements FileSystem {
   }
 
   private async guard<T>(operation: FileOperation, path: string, run: () => Promise<T>): Promise<T> {
-    if (this.check(operation, path) !== undefined) throw injected(operation, path);
+    const fault = this.check(operation, path);
+    if (fault !== undefined) throw failure(fault, operation, path);
     return run();
   }
 
@@ -101,6 +106,14 @@ export class FaultyFileSystem implements FileSystem {
     return this.guard('rename', from, () => this.inner.rename(from, to));
   }
 
+  entryKind(path: string): Promise<EntryKind> {
+    return this.guard('entryKind', path, () => this.inner.entryKind(path));
+  }
+
+  moveEntry(from: string, to: string): Promise<void> {
+    return this.guard('moveEntry', from, () => this.inner.moveEntry(from, to));
+  }
+
   readFile(path: string): Promise<Uint8Array> {
     return this.guard('readFile', path, () => this.inner.readFile(path));
   }
@@ -116,7 +129,7 @@ export class FaultyFileSystem implements FileSystem {
     const release = async (letGo: () => Promise<void>) => {
       const fault = this.check('release', path);
       await letGo();
-      if (fault !== undefined) throw injected('release', path);
+      if (fault !== undefined) throw failure(fault, 'release', path);
     };
     return {
       release: () => release(() => lock.release()),
@@ -133,7 +146,8 @@ class FaultyHandle implements FileHandle {
   ) {}
 
   private async guard<T>(operation: FileOperation, run: () => Promise<T>): Promise<T> {
-    if (this.fs.check(operation, this.path) !== undefined) throw injected(operation, this.path);
+    const fault = this.fs.check(operation, this.path);
+    if (fault !== undefined) throw failure(fault, operation, this.path);
     return run();
   }
 
@@ -145,7 +159,7 @@ class FaultyHandle implements FileHandle {
     const fault = this.fs.check('write', this.path);
     if (fault === undefined) return this.inner.write(position, data);
     if (fault.partial) await this.inner.write(position, data.subarray(0, Math.ceil(data.length / 2)));
-    throw injected('write', this.path);
+    throw failure(fault, 'write', this.path);
   }
 
   length(): Promise<number> {
@@ -164,12 +178,17 @@ class FaultyHandle implements FileHandle {
   async close(): Promise<void> {
     const fault = this.fs.check('close', this.path);
     await this.inner.close();
-    if (fault !== undefined) throw injected('close', this.path);
+    if (fault !== undefined) throw failure(fault, 'close', this.path);
   }
 }
 
-function injected(operation: FileOperation, path: string): Error {
-  return new Error(`Injected ${operation} failure on ${path}`);
+function failure(fault: FaultOptions, operation: FileOperation, path: string): Error {
+  return fault.error?.() ?? new Error(`Injected ${operation} failure on ${path}`);
+}
+
+/** The error a full disk gives under Node. */
+export function diskFull(): Error {
+  return Object.assign(new Error('ENOSPC: no space left on device'), { code: 'ENOSPC' });
 }
 
 export const isBoxFile = (path: string): boolean => path.endsWith('.vessa');
