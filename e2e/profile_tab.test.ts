@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openAsReturningUser } from './shell_pages';
+import { openAsReturningUser, seedBox } from './shell_pages';
 
 const pref = (page: Page, key: string) =>
   page.evaluate((k) => {
@@ -296,6 +296,16 @@ test.describe('profile tab', () => {
     await page.getByTestId('help-mail').click();
     await expect(page.getByRole('status')).toHaveText('Something went wrong. Please try again.');
     await expect(page.getByTestId('help-sheet')).toHaveCount(0);
+  });
+
+  test('a stored rest time the row cannot set shows as the 15 s the rest lasts', async ({ page }) => {
+    await seedBox(page, { loginScreen: true, restTime: 60 });
+    await page.goto('/');
+    await openProfile(page);
+    const value = page.getByTestId('profile-tab').getByTestId('rest-timer-value');
+    await expect(value).toContainText('15');
+    await page.getByTestId('profile-tab').getByTestId('rest-timer-plus').click();
+    await expect(value).toContainText('20');
   });
 
   test('the rest time set on the profile holds after a reload', async ({ page }) => {

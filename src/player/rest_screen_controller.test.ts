@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemClock } from './player_clock';
-import { RestScreenController, storedRestSeconds } from './rest_screen_controller';
+import { RestScreenController } from './rest_screen_controller';
 import { FakeAudio, FakeStore, FakeVisibility, fakeTranslate, flush, Recorder } from './testing/player_fakes';
 import { WorkoutRun } from './workout_run';
 
@@ -69,11 +69,9 @@ describe('RestScreenController', () => {
   it.each([
     [25, 25],
     [undefined, 15],
-    [3, 15],
-    [7, 15],
-    ['30', 15],
-  ])('reads the stored length %s as %s s', (stored, seconds) => {
-    expect(storedRestSeconds(stored)).toBe(seconds);
+    [60, 15],
+  ])('rests a stored length of %s for %s s, as the rest-time row reads it', (stored, seconds) => {
+    expect(restScreen(stored).controller.restSeconds).toBe(seconds);
   });
 
   it('+15 with 4 s left starts 19 s at once, unpaused, with its cues again', () => {

@@ -2,6 +2,7 @@ import type { PageVisibility } from '../platform/visibility/page_visibility';
 import { CountdownController } from './countdown_controller';
 import { OwnRouteClose } from './own_route_close';
 import type { PlayerClock } from './player_clock';
+import { defaultRestTime, type RestTimeReader, readRestTime } from './rest_time';
 import { type CuePlayer, playCue } from './voice';
 import type { WorkoutRun } from './workout_run';
 
@@ -10,7 +11,7 @@ export interface RestScreenDeps {
   translate: (key: string) => string;
   clock: PlayerClock;
   visibility: PageVisibility;
-  store: { get<T>(key: string, options: { defaultValue: T }): T };
+  store: RestTimeReader;
   run: WorkoutRun;
   /** Run first at set-up (the skip path silences the voice with it). */
   onInit?: () => Promise<void>;
@@ -21,15 +22,6 @@ export interface RestScreenDeps {
   /** The quit question with the run's calories. */
   showExit: () => Promise<boolean>;
   log: (line: string) => void;
-}
-
-export const defaultRestSeconds = 15;
-
-/** The stored rest length, or 15 s when it is absent or not one the rest-time row can set. */
-export function storedRestSeconds(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 5 && value <= 55 && value % 5 === 0
-    ? value
-    : defaultRestSeconds;
 }
 
 const cues: ReadonlyMap<number, string> = new Map([
@@ -47,7 +39,7 @@ const cues: ReadonlyMap<number, string> = new Map([
 export class RestScreenController {
   readonly #deps: RestScreenDeps;
   readonly countdown: CountdownController;
-  #restSeconds = defaultRestSeconds;
+  #restSeconds = defaultRestTime;
   #restCountdownKey = 0;
   #isRestPaused = false;
   readonly #played = new Set<number>();
@@ -62,7 +54,7 @@ export class RestScreenController {
   constructor(deps: RestScreenDeps) {
     this.#deps = deps;
     this.countdown = new CountdownController({
-      seconds: defaultRestSeconds,
+      seconds: defaultRestTime,
       autoStart: false,
       clock: deps.clock,
     });
@@ -106,9 +98,7 @@ export class RestScreenController {
     this.#started = true;
     const { onInit, store, visibility, run, log } = this.#deps;
     onInit?.().catch((error) => log(`Error: rest set-up: ${String(error)}`));
-    this.#restSeconds = storedRestSeconds(
-      store.get<unknown>('restTime', { defaultValue: defaultRestSeconds }),
-    );
+    this.#restSeconds = readRestTime(store);
     this.#cue('complete_S');
     this.#unsubscribe.push(
       this.countdown.onChange((shown) => this.#onShown(shown)),

@@ -10,11 +10,16 @@ describe('rest time', () => {
   it.each([
     ['nothing stored', {}, 15],
     ['a stored length', { restTime: 35 }, 35],
+    ['the shortest', { restTime: 5 }, 5],
+    ['the longest', { restTime: 55 }, 55],
+    ['beyond the longest', { restTime: 60 }, 15],
+    ['below the shortest', { restTime: 3 }, 15],
+    ['off the steps of 5', { restTime: 7 }, 15],
     ['text', { restTime: '20' }, 15],
     ['a fraction', { restTime: 12.5 }, 15],
     ['zero', { restTime: 0 }, 15],
     ['null', { restTime: null }, 15],
-  ])('reads %s as %s', (_, entries, expected) => {
+  ])('%s (%j) reads as %s', (_, entries, expected) => {
     expect(readRestTime(boxWith(entries as Record<string, unknown>))).toBe(expected);
   });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useReducer } from 'react';
 import { globals } from '../app_state/globals';
 import { useTranslation } from '../platform/localization/use_translation';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
@@ -9,22 +9,25 @@ import { readRestTime, restTimeKey, steppedRestTime } from './rest_time';
 import './rest_timer.css';
 
 /**
- * The row that sets the rest length between exercises. The new length is in the box's memory at once; should
- * the file write fail, the box takes the old value back and the row shows it again.
+ * The row that sets the rest length between exercises. It shows the stored length as it reads at every render,
+ * so a change of language or screen size, or a length set by another row, shows what the next rest will last.
+ * The new length is in the box's memory at once; should the file write fail, the box takes the old value back
+ * and the row shows it again.
  */
 export function RestTimer() {
   const l = useTranslation();
   const size = useScreenSize();
-  const [shown, setShown] = useState(() => readRestTime(globals.box));
+  const [, readAgain] = useReducer((reads: number) => reads + 1, 0);
+  const shown = readRestTime(globals.box);
 
   const step = (direction: 1 | -1) => {
     const next = steppedRestTime(shown, direction);
     if (next === null) return;
     globals.box.put(restTimeKey, next).catch((error) => {
       console.debug(`Error: rest time not stored: ${String(error)}`);
-      setShown(readRestTime(globals.box));
+      readAgain();
     });
-    setShown(readRestTime(globals.box));
+    readAgain();
   };
 
   const iconSize = size.h(3);
