@@ -73,6 +73,37 @@ test.describe('language screen', () => {
     await expect(page.getByTestId('menu-language')).toContainText('English');
   });
 
+  test('a table still loading: Cancel keeps the first language, OK keeps the tapped one', async ({
+    page,
+  }) => {
+    await page.route('**/assets/translations/de.json', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await openLanguages(page);
+    await page.getByTestId('language-de').click();
+    await expect(page.getByTestId('language-de')).toHaveAttribute('aria-pressed', 'true');
+    await page.getByTestId('language-cancel').click();
+    await expect(page.getByTestId('select-language')).toHaveCount(0);
+    await page.waitForTimeout(2500);
+    await expect(page.getByTestId('menu-language')).toContainText('English');
+    await expect(page.getByTestId('menu-language')).toContainText('Language');
+    expect((await storedLocale(page)) ?? '').not.toContain('de');
+
+    await page.getByTestId('menu-language').click();
+    await page.getByTestId('language-de').click();
+    await page.getByTestId('language-ok').click();
+    const notice = page.getByTestId('restart-notice');
+    await expect(notice).toContainText('Starten Sie die Anwendung neu, um die Änderungen zu sehen');
+    await expect(page.getByTestId('menu-language')).toContainText('Deutschland');
+    expect(await storedLocale(page)).toContain('de');
+    // a tap beside the notice does not close it
+    await page.mouse.click(5, 5);
+    await expect(notice).toBeVisible();
+    await notice.getByRole('button', { name: 'Okay' }).click();
+    await expect(notice).toHaveCount(0);
+  });
+
   test('a language whose table cannot be had is not ticked and says so', async ({ page }) => {
     await page.route('**/assets/translations/ja.json', (route) => route.abort());
     await openLanguages(page);

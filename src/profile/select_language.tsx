@@ -46,14 +46,18 @@ function RestartNotice({ code }: { code: string }) {
 }
 
 export function showRestartNotice(navigator: Navigator, code: string): Promise<unknown> {
-  return navigator.push(dialogRoute(() => <RestartNotice code={code} />, { name: 'restart-notice' }));
+  // the notice asks to be read: a tap beside it does not close it, its button, Enter and back do
+  return navigator.push(
+    dialogRoute(() => <RestartNotice code={code} />, { name: 'restart-notice', barrierDismissible: false }),
+  );
 }
 
 function newController(): SelectLanguageController {
   const localization = appLocalization();
   return new SelectLanguageController({
     currentLocale: () => localization.locale,
-    setLocale: (code) => localization.setLocale(code),
+    prepareLocale: (code) => localization.prepareLocale(code),
+    currentSwitch: () => localization.currentSwitch(),
     storeLanguageCode: (code) => globals.box.put('languageCode', code),
     log: console.debug,
   });
@@ -80,7 +84,7 @@ export function SelectLanguage() {
   });
 
   const tap = async (code: (typeof supportedLocales)[number]) => {
-    if (!(await controller.tap(code))) showSnackbar(l.tr('languageNotAvailable'));
+    if ((await controller.tap(code)) === 'failed') showSnackbar(l.tr('languageNotAvailable'));
   };
 
   const ok = async () => {

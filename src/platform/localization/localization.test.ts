@@ -68,6 +68,19 @@ describe('Localization', () => {
     expect([l.locale, l.tr('hello'), prefs.getString('locale'), notified]).toEqual(['de', 'Hallo', 'de', 1]);
   });
 
+  it('a prepared locale switches only when used; the one in force comes back without a load', async () => {
+    const { localization: l, prefs, loaded } = await setUp({ saved: 'de' });
+    const back = l.currentSwitch();
+    const french = await l.prepareLocale('fr');
+    expect([l.locale, l.tr('hello')]).toEqual(['de', 'Hallo']);
+    await french.use();
+    expect([l.locale, l.tr('hello'), prefs.getString('locale')]).toEqual(['fr', 'Bonjour', 'fr']);
+    const loads = loaded.length;
+    await back.use();
+    expect([l.locale, l.tr('hello'), prefs.getString('locale')]).toEqual(['de', 'Hallo', 'de']);
+    expect(loaded.length).toBe(loads);
+  });
+
   it('fails to start when a table cannot be loaded', async () => {
     await expect(setUp({ device: ['es'] })).rejects.toThrow('no table es');
   });

@@ -15,6 +15,12 @@ export interface LocalizationDeps {
   loadTable: (code: LocaleCode) => Promise<unknown>;
 }
 
+/** A locale whose table is at hand: `use` switches the app's texts to it, and remembers it, at once. */
+export interface LocaleSwitch {
+  readonly code: LocaleCode;
+  use(): Promise<void>;
+}
+
 /**
  * The app's translations: the current locale's table with the English one beside it as fallback. A key missing
  * from both shows as itself. Texts are plain text: callers render them as text, never as markup.
@@ -49,12 +55,22 @@ export class Localization {
 
   /** Loads the new table before switching, so a failed load leaves the old locale in place. */
   async setLocale(code: LocaleCode): Promise<void> {
+    await (await this.prepareLocale(code)).use();
+  }
+
+  /**
+   * Loads a locale's table without switching to it, so a caller can still decide not to once it is there; fails
+   * when the table cannot be had.
+   */
+  async prepareLocale(code: LocaleCode): Promise<LocaleSwitch> {
     if (!isSupportedLocale(code)) throw new RangeError(`Unsupported locale: ${String(code)}`);
     const table = code === fallbackLocale ? this.fallback : await this.load(code);
-    this.table = table;
-    this.current = code;
-    await this.deps.preferences.setString(localePreferenceKey, code);
-    this.notify();
+    return this.switchTo(code, table);
+  }
+
+  /** The locale in force now, as a switch back to it that loads nothing. */
+  currentSwitch(): LocaleSwitch {
+    return this.switchTo(this.current, this.table);
   }
 
   tr(key: string, args: readonly (string | number)[] = []): string {
@@ -71,6 +87,18 @@ export class Localization {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
+    };
+  }
+
+  private switchTo(code: LocaleCode, table: TranslationTable): LocaleSwitch {
+    return {
+      code,
+      use: async () => {
+        this.table = table;
+        this.current = code;
+        await this.deps.preferences.setString(localePreferenceKey, code);
+        this.notify();
+      },
     };
   }
 
