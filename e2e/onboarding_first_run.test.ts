@@ -202,7 +202,7 @@ test('a fresh install walks through the onboarding in German and lands on the ma
   // Back on the main screen asks the exit question instead of going back into the questionnaire.
   await page.goBack();
   await expect(page.getByTestId('exit-question')).toBeVisible();
-  await page.locator('.exit-no').click();
+  await page.getByTestId('exit-question').getByTestId('dialog-no').click();
   await expect(main).toBeVisible();
   await expect(page.getByTestId('step-6')).toHaveCount(0);
 

@@ -6,8 +6,8 @@ import { useTranslation } from '../platform/localization/use_translation';
 import { dialogRoute, useNavigator, useRoute } from '../platform/navigation/navigator_view';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
 import { RestTimer } from '../player/player_entry';
-import { AlertDialog } from '../ui/alert_dialog';
 import { AutoSizeText } from '../ui/auto_size_text';
+import { DialogFrame } from '../ui/dialog_frame';
 import { ExerciseListBackButton } from '../ui/exercise_list_back_button';
 import { Icon } from '../ui/icon';
 import { assetUrl } from '../ui/show_image';
@@ -269,7 +269,7 @@ function ResetDialog({ planNumber }: { planNumber: PlanNumber }) {
     navigator.pop(route);
   };
   return (
-    <AlertDialog
+    <DialogFrame
       testId="reset-dialog"
       title={l.tr('reset_exercises')}
       actions={
@@ -284,6 +284,6 @@ function ResetDialog({ planNumber }: { planNumber: PlanNumber }) {
       }
     >
       {l.tr('reset_exercises_text')}
-    </AlertDialog>
+    </DialogFrame>
   );
 }

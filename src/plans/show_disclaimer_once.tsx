@@ -3,7 +3,7 @@ import { globals } from '../app_state/globals';
 import { useTranslation } from '../platform/localization/use_translation';
 import { dialogRoute, type Navigator, useNavigator, useRoute } from '../platform/navigation/navigator_view';
 import { wideScreen } from '../platform/sizing/wide_screen';
-import { AlertDialog } from '../ui/alert_dialog';
+import { DialogFrame } from '../ui/dialog_frame';
 import { createDisclaimerGate } from './disclaimer_gate';
 import './show_disclaimer_once.css';
 
@@ -25,7 +25,7 @@ function DisclaimerDialog() {
     return () => document.removeEventListener('keydown', onKey);
   }, [navigator, route]);
   return (
-    <AlertDialog
+    <DialogFrame
       testId="disclaimer-dialog"
       title={l.tr('disclaimer')}
       radius={12}
@@ -42,7 +42,7 @@ function DisclaimerDialog() {
       }
     >
       <p className="disclaimer-text">{l.tr('disclaimerDescription')}</p>
-    </AlertDialog>
+    </DialogFrame>
   );
 }
 

@@ -2,9 +2,12 @@ import { AudioService } from '../platform/audio/audio_service';
 import { tr } from '../platform/localization/app_localization';
 import { useTranslation } from '../platform/localization/use_translation';
 import { type AppRoute, dialogRoute, type Navigator } from '../platform/navigation/navigator_view';
+import { useScreenSize } from '../platform/sizing/use_screen_size';
 import { wideScreen } from '../platform/sizing/wide_screen';
 import { documentVisibility } from '../platform/visibility/page_visibility';
 import { AutoSizeText } from '../ui/auto_size_text';
+import { DialogFrame } from '../ui/dialog_frame';
+import { readable } from '../ui/readable_size';
 import { assetUrl } from '../ui/show_image';
 import { GoScreenController, type GoScreenDeps } from './go_screen_controller';
 import { systemClock } from './player_clock';
@@ -33,33 +36,46 @@ export function GoScreenView({ controller }: { controller: GoScreenController })
 
 function GoExitConfirm({ controller }: { controller: GoScreenController }) {
   const l = useTranslation();
-  const tablet = wideScreen.isTablet;
+  const s = useScreenSize();
   return (
-    <div className="go-confirm" data-testid="go-exit-confirm" style={{ width: tablet ? 500 : '70vw' }}>
-      <img src={assetUrl('assets/warning.png')} alt="" style={{ width: '15vw' }} />
-      <p className="go-confirm-text">{l.tr('workoutNotCompletedYet')}</p>
-      <div className="go-confirm-text">
-        <AutoSizeText text={l.tr('doYouStillWantToExit')} maxSize={18} />
+    <DialogFrame
+      testId="go-exit-confirm"
+      width={wideScreen.isTablet ? 500 : s.w(70)}
+      minHeight={s.h(30)}
+      radius={8}
+      padding={16}
+      centred
+      actionsLayout="equal"
+      actionsGap={s.w(3)}
+      actions={
+        <>
+          <button
+            type="button"
+            className="dialog-yes"
+            data-testid="go-exit-yes"
+            onClick={() => controller.answerYes()}
+          >
+            {l.tr('yes')}
+          </button>
+          <button
+            type="button"
+            className="dialog-no"
+            data-testid="go-exit-no"
+            onClick={() => controller.answerNo()}
+          >
+            {l.tr('no')}
+          </button>
+        </>
+      }
+    >
+      <div className="go-confirm" style={{ gap: s.h(2) }}>
+        <img src={assetUrl('assets/warning.png')} alt="" style={{ width: s.w(15) }} />
+        <p className="go-confirm-text" style={{ fontSize: readable(s.h(2)) }}>
+          {l.tr('workoutNotCompletedYet')}
+        </p>
+        <AutoSizeText text={l.tr('doYouStillWantToExit')} maxSize={readable(s.h(2))} />
       </div>
-      <div className="go-confirm-buttons">
-        <button
-          type="button"
-          className="go-confirm-yes"
-          data-testid="go-exit-yes"
-          onClick={() => controller.answerYes()}
-        >
-          {l.tr('yes')}
-        </button>
-        <button
-          type="button"
-          className="go-confirm-no"
-          data-testid="go-exit-no"
-          onClick={() => controller.answerNo()}
-        >
-          {l.tr('no')}
-        </button>
-      </div>
-    </div>
+    </DialogFrame>
   );
 }
 

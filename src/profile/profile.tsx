@@ -318,7 +318,7 @@ export function Body() {
         />
         <div style={{ height: size.h(1) }} />
         <div className="profile-section-header" style={{ paddingLeft: indent }}>
-          <AutoSizeText text={l.tr('timer')} maxSize={headerSize} minSize={8} />
+          <AutoSizeText text={l.tr('timer')} maxSize={headerSize} />
         </div>
         <RestTimer />
         {underGdpr && (

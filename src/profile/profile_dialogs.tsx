@@ -1,6 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from '../platform/localization/use_translation';
 import { dialogRoute, type Navigator, useNavigator, useRoute } from '../platform/navigation/navigator_view';
+import { DialogFrame } from '../ui/dialog_frame';
 import { WheelPicker } from '../ui/wheel_picker';
 import { twoDecimals } from './decimal_text';
 import { Height } from './height';
@@ -22,17 +23,23 @@ function EditorDialog({
   const navigator = useNavigator();
   const route = useRoute();
   return (
-    <div className="profile-dialog" data-testid={testId}>
+    <DialogFrame
+      testId={testId}
+      width={360}
+      actionsLayout="between"
+      actions={
+        <>
+          <button type="button" className="profile-dialog-cancel" onClick={() => navigator.pop(route, null)}>
+            {l.tr('cancel')}
+          </button>
+          <button type="button" className="profile-dialog-ok" onClick={() => navigator.pop(route, onOk())}>
+            {l.tr('ok')}
+          </button>
+        </>
+      }
+    >
       {children}
-      <div className="profile-dialog-buttons">
-        <button type="button" className="profile-dialog-cancel" onClick={() => navigator.pop(route, null)}>
-          {l.tr('cancel')}
-        </button>
-        <button type="button" className="profile-dialog-ok" onClick={() => navigator.pop(route, onOk())}>
-          {l.tr('ok')}
-        </button>
-      </div>
-    </div>
+    </DialogFrame>
   );
 }
 

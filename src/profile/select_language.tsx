@@ -12,7 +12,7 @@ import {
   useWillPop,
 } from '../platform/navigation/navigator_view';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
-import { AlertDialog } from '../ui/alert_dialog';
+import { DialogFrame } from '../ui/dialog_frame';
 import { Icon } from '../ui/icon';
 import { showSnackbar } from '../ui/snackbar';
 import { profileIcons } from './profile_icons';
@@ -31,7 +31,7 @@ function RestartNotice({ code }: { code: string }) {
     return () => globalThis.removeEventListener('keydown', onKey);
   }, [navigator, route]);
   return (
-    <AlertDialog
+    <DialogFrame
       testId="restart-notice"
       title="Info"
       actions={
@@ -41,7 +41,7 @@ function RestartNotice({ code }: { code: string }) {
       }
     >
       <p>{restartNotice(code)}</p>
-    </AlertDialog>
+    </DialogFrame>
   );
 }
 

@@ -169,7 +169,7 @@ export function BarChartSample1({ series, tracker }: { series: WeekChartSeries; 
   const boxText = { fontSize: screenHeight * 0.022 };
   // the calorie boxes shrink long values and labels to fit; the water boxes keep their size
   const boxLine = (text: string) =>
-    series === 'calorie' ? <AutoSizeText text={text} maxSize={boxText.fontSize} minSize={10} /> : text;
+    series === 'calorie' ? <AutoSizeText text={text} maxSize={boxText.fontSize} /> : text;
   const update = (next: (w: WeekWindow) => WeekWindow) => setWeek((w) => next(w));
 
   return (

@@ -10,7 +10,9 @@ import {
   useRoute,
   useWillPop,
 } from '../platform/navigation/navigator_view';
+import { AutoSizeText } from '../ui/auto_size_text';
 import { CircularProgressIndicator } from '../ui/circular_progress_indicator';
+import { DialogFrame } from '../ui/dialog_frame';
 import { MarkAsCompletedController } from './mark_as_completed_controller';
 import { ResultScreen } from './result_screen';
 import './mark_as_completed.css';
@@ -41,29 +43,52 @@ function MarkAsCompletedDialog({ dayKey }: { dayKey: string }) {
   useWillPop(() => marking.mayClose());
 
   return (
-    <div className="mark-dialog" data-testid="mark-as-completed-dialog" data-busy={marking.busy}>
-      <h2 className="mark-dialog-title">{l.tr('mark_as_completed_title')}</h2>
-      <p className="mark-dialog-text">{l.tr('mark_as_completed_description')}</p>
-      {marking.failed && (
-        <p className="mark-dialog-error" role="alert" data-testid="mark-as-completed-error">
-          {l.tr('someErrorOccured')}
-        </p>
-      )}
-      {marking.busy ? (
-        <div className="mark-dialog-busy">
-          <CircularProgressIndicator />
-        </div>
-      ) : (
-        <button
-          type="button"
-          className="mark-dialog-confirm"
-          data-testid="mark-as-completed-confirm"
-          onClick={() => void marking.confirm()}
-        >
-          {l.tr('mark_as_completed_confirm')}
-        </button>
-      )}
-    </div>
+    <DialogFrame
+      testId="mark-as-completed-dialog"
+      className="mark-dialog"
+      width={320}
+      radius={16}
+      padding={20}
+      centred
+      actionsLayout="stretch"
+      actions={
+        marking.busy ? (
+          <div className="mark-dialog-busy">
+            <CircularProgressIndicator />
+          </div>
+        ) : (
+          <button
+            type="button"
+            className="mark-dialog-confirm"
+            data-testid="mark-as-completed-confirm"
+            onClick={() => void marking.confirm()}
+          >
+            {l.tr('mark_as_completed_confirm')}
+          </button>
+        )
+      }
+    >
+      <div className="mark-dialog-texts">
+        <AutoSizeText
+          as="h2"
+          className="mark-dialog-title"
+          text={l.tr('mark_as_completed_title')}
+          maxSize={20}
+        />
+        <AutoSizeText
+          as="p"
+          className="mark-dialog-text"
+          text={l.tr('mark_as_completed_description')}
+          maxSize={15}
+          maxLines={2}
+        />
+        {marking.failed && (
+          <p className="mark-dialog-error" role="alert" data-testid="mark-as-completed-error">
+            {l.tr('someErrorOccured')}
+          </p>
+        )}
+      </div>
+    </DialogFrame>
   );
 }
 

@@ -7,8 +7,8 @@ import {
   useNavigator,
   useRoute,
 } from '../platform/navigation/navigator_view';
-import { AlertDialog } from '../ui/alert_dialog';
 import { AutoSizeText } from '../ui/auto_size_text';
+import { DialogFrame } from '../ui/dialog_frame';
 import { assetUrl } from '../ui/show_image';
 import { dailyTracker } from './daily_tracker';
 import { ResultScreen } from './result_screen';
@@ -57,18 +57,38 @@ function EndOfWorkoutQuestion({ kind, calories }: { kind: Kind; calories: Workou
     setAnswered(true);
     navigator.pop(route, false);
   };
+  // every text shrinks to fit its line, down to the readable floor, and wraps beyond it
   const line = (key: string, size: number, className = 'workout-dialog-line'): ReactNode => (
-    <div className={className}>
-      <AutoSizeText text={l.tr(key)} maxSize={size} />
-    </div>
+    <AutoSizeText text={l.tr(key)} maxSize={size} className={className} />
   );
   const yesButton = (
-    <button type="button" className="workout-dialog-yes" data-testid="dialog-yes" onClick={yes}>
+    <button type="button" className="dialog-yes" data-testid="dialog-yes" onClick={yes}>
       {l.tr('yes')}
     </button>
   );
+  const noButton = (
+    <button type="button" className="dialog-no" data-testid="dialog-no" onClick={no}>
+      {l.tr('no')}
+    </button>
+  );
   return (
-    <AlertDialog testId={`${kind}-dialog`} radius={12}>
+    <DialogFrame
+      testId={`${kind}-dialog`}
+      radius={12}
+      width={420}
+      centred
+      actionsLayout={kind === 'complete' ? 'stretch' : 'equal'}
+      actions={
+        kind === 'complete' ? (
+          yesButton
+        ) : (
+          <>
+            {yesButton}
+            {noButton}
+          </>
+        )
+      }
+    >
       <div className="workout-dialog">
         {kind === 'complete' && (
           <>
@@ -76,28 +96,17 @@ function EndOfWorkoutQuestion({ kind, calories }: { kind: Kind; calories: Workou
             {line('congratulations', 26, 'workout-dialog-title')}
             {line('todays_exercise_completed', 16)}
             {line('get_back_to_main_screen', 16)}
-            <div className="workout-dialog-buttons">{yesButton}</div>
           </>
         )}
-        {kind !== 'complete' && (
+        {kind === 'quit' && (
           <>
-            {kind === 'quit' && (
-              <>
-                <img className="workout-dialog-image" src={assetUrl('assets/warning.png')} alt="" />
-                {line('warning', 22, 'workout-dialog-title')}
-              </>
-            )}
-            {line('exit_question', 16)}
-            <div className="workout-dialog-buttons">
-              {yesButton}
-              <button type="button" className="workout-dialog-no" data-testid="dialog-no" onClick={no}>
-                {l.tr('no')}
-              </button>
-            </div>
+            <img className="workout-dialog-image" src={assetUrl('assets/warning.png')} alt="" />
+            {line('warning', 22, 'workout-dialog-title')}
           </>
         )}
+        {kind !== 'complete' && line('exit_question', 16)}
       </div>
-    </AlertDialog>
+    </DialogFrame>
   );
 }
 

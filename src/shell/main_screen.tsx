@@ -167,12 +167,7 @@ export function MainScreen({
               }}
             >
               <Icon src={tab.icon} size={tablet ? 38 : 20} color={current ? colors.teal : colors.black} />
-              <AutoSizeText
-                className="bottom-bar-label"
-                text={l.tr(tab.label)}
-                maxSize={labelSize}
-                minSize={8}
-              />
+              <AutoSizeText className="bottom-bar-label" text={l.tr(tab.label)} maxSize={labelSize} />
             </button>
           );
         })}

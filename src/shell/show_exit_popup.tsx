@@ -1,6 +1,6 @@
 import { useTranslation } from '../platform/localization/use_translation';
 import { dialogRoute, type Navigator, useNavigator, useRoute } from '../platform/navigation/navigator_view';
-import { AlertDialog } from '../ui/alert_dialog';
+import { DialogFrame } from '../ui/dialog_frame';
 import './show_exit_popup.css';
 
 function ExitQuestion() {
@@ -8,17 +8,34 @@ function ExitQuestion() {
   const navigator = useNavigator();
   const route = useRoute();
   return (
-    <AlertDialog testId="exit-question">
+    <DialogFrame
+      testId="exit-question"
+      width={400}
+      centred
+      actionsLayout="equal"
+      actions={
+        <>
+          <button
+            type="button"
+            className="dialog-yes"
+            data-testid="dialog-yes"
+            onClick={() => navigator.pop(route, true)}
+          >
+            {l.tr('yes')}
+          </button>
+          <button
+            type="button"
+            className="dialog-no"
+            data-testid="dialog-no"
+            onClick={() => navigator.pop(route, false)}
+          >
+            {l.tr('no')}
+          </button>
+        </>
+      }
+    >
       <p className="exit-question-text">{l.tr('exit_question')}</p>
-      <div className="exit-question-buttons">
-        <button type="button" className="exit-yes" onClick={() => navigator.pop(route, true)}>
-          {l.tr('yes')}
-        </button>
-        <button type="button" className="exit-no" onClick={() => navigator.pop(route, false)}>
-          {l.tr('no')}
-        </button>
-      </div>
-    </AlertDialog>
+    </DialogFrame>
   );
 }
 

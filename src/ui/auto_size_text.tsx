@@ -1,60 +1,94 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ElementType, useLayoutEffect, useRef, useState } from 'react';
+import { fitFontSize } from './fit_font_size';
+import { readableFloor } from './readable_size';
+
+/** Lines of an auto-sized text are this many times its size apart, so its lines can be counted. */
+const lineHeight = 1.25;
 
 /**
- * One line of text at `maxSize` px, shrunk step by step (down to `minSize`) until it fits its box; what still
- * does not fit is cut with an ellipsis.
+ * A text of at most `maxLines` lines (one unless given) at `maxSize` px, shrunk step by step down to `minSize`
+ * (the readable floor unless given) until it fits them. A text that still does not fit wraps onto further lines,
+ * so nothing of it is lost, unless `ellipsis` is set: then it is cut at its last line with an ellipsis.
  */
 export function AutoSizeText({
   text,
   maxSize,
-  minSize = 12,
+  minSize = readableFloor,
+  maxLines = 1,
+  ellipsis = false,
   className,
+  as: Tag = 'span',
+  style,
 }: {
   text: string;
   maxSize: number;
   minSize?: number;
+  maxLines?: number;
+  ellipsis?: boolean;
   className?: string;
+  as?: ElementType;
+  style?: CSSProperties;
 }) {
-  const ref = useRef<HTMLSpanElement>(null);
-  const [size, setSize] = useState(maxSize);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text changes the width to fit, so it measures again
+  const ref = useRef<HTMLElement>(null);
+  const [fit, setFit] = useState({ size: Math.max(maxSize, minSize), fits: true });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text changes what fits, so it measures again
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const shrinkToFit = () => {
-      let s = maxSize;
-      el.style.fontSize = `${s}px`;
-      while (s > minSize && el.scrollWidth > el.clientWidth) {
-        s -= 1;
-        el.style.fontSize = `${s}px`;
-      }
-      setSize(s);
+    const measure = () => {
+      // measured as a plain wrapping block: the lines it takes and any word wider than the box
+      const saved = {
+        whiteSpace: el.style.whiteSpace,
+        clamp: el.style.webkitLineClamp,
+        display: el.style.display,
+      };
+      el.style.whiteSpace = 'normal';
+      el.style.webkitLineClamp = 'none';
+      el.style.display = 'block';
+      const fitsAt = (size: number) => {
+        el.style.fontSize = `${size}px`;
+        return el.scrollHeight <= maxLines * lineHeight * size + 1 && el.scrollWidth <= el.clientWidth + 1;
+      };
+      const size = fitFontSize(maxSize, minSize, fitsAt);
+      const fits = fitsAt(size);
+      el.style.whiteSpace = saved.whiteSpace;
+      el.style.webkitLineClamp = saved.clamp;
+      el.style.display = saved.display;
+      el.style.fontSize = `${size}px`;
+      setFit((old) => (old.size === size && old.fits === fits ? old : { size, fits }));
     };
-    shrinkToFit();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(shrinkToFit);
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
     observer?.observe(el);
     // A web font arriving later widens the text without resizing a box that is already as wide as it may be.
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-    fonts?.addEventListener('loadingdone', shrinkToFit);
+    fonts?.addEventListener('loadingdone', measure);
     return () => {
       observer?.disconnect();
-      fonts?.removeEventListener('loadingdone', shrinkToFit);
+      fonts?.removeEventListener('loadingdone', measure);
     };
-  }, [text, maxSize, minSize]);
+  }, [text, maxSize, minSize, maxLines]);
+  const cut = ellipsis && !fit.fits;
+  const oneLine = cut && maxLines === 1;
   return (
-    <span
+    <Tag
       ref={ref}
       className={className}
+      data-fits={fit.fits}
       style={{
-        display: 'block',
+        display: cut && !oneLine ? '-webkit-box' : 'block',
         minWidth: 0,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        fontSize: size,
+        lineHeight,
+        fontSize: fit.size,
+        overflowWrap: 'break-word',
+        ...(oneLine ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : {}),
+        ...(cut && !oneLine
+          ? { WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' }
+          : {}),
+        ...style,
       }}
     >
       {text}
-    </span>
+    </Tag>
   );
 }

@@ -1,5 +1,5 @@
 import { dialogRoute, type Navigator, useNavigator, useRoute } from '../platform/navigation/navigator_view';
-import { AlertDialog } from './alert_dialog';
+import { DialogFrame } from './dialog_frame';
 import { Icon } from './icon';
 import { icons } from './icons';
 import './info_alert.css';
@@ -8,11 +8,13 @@ function InfoAlert({ title, text }: { title?: string; text: string }) {
   const navigator = useNavigator();
   const route = useRoute();
   return (
-    <AlertDialog testId="info-alert" radius={10}>
-      <div className="info-alert">
-        <Icon src={icons.info} size={64} color="#3b9cee" />
-        {title !== undefined && <h2 className="info-alert-title">{title}</h2>}
-        <p className="info-alert-text">{text}</p>
+    <DialogFrame
+      testId="info-alert"
+      radius={10}
+      width={340}
+      centred
+      actionsLayout="stretch"
+      actions={
         <button
           type="button"
           className="info-alert-confirm"
@@ -21,8 +23,14 @@ function InfoAlert({ title, text }: { title?: string; text: string }) {
         >
           Okay
         </button>
+      }
+    >
+      <div className="info-alert">
+        <Icon src={icons.info} size={64} color="#3b9cee" />
+        {title !== undefined && <h2 className="info-alert-title">{title}</h2>}
+        <p className="info-alert-text">{text}</p>
       </div>
-    </AlertDialog>
+    </DialogFrame>
   );
 }
 

@@ -14,7 +14,6 @@ import { Icon } from '../../ui/icon';
 import { assetUrl } from '../../ui/show_image';
 import { slideLeftRoute } from '../../ui/slide_routes';
 import { showSnackbar } from '../../ui/snackbar';
-import { FitLinesText } from './fit_lines_text';
 import { giveUpAfter } from './give_up_after';
 import { introPageCount, pageAt, parallaxOffset } from './intro_pages';
 import { onboardingIcons } from './onboarding_icons';
@@ -87,7 +86,7 @@ function IntroPage({ titleKey, textKey }: { titleKey: string; textKey: string })
         <AutoSizeText text={l.tr(titleKey)} maxSize={s.w(6)} minSize={12} />
       </h2>
       <div style={{ marginTop: s.h(2) }}>
-        <FitLinesText text={l.tr(textKey)} maxSize={s.w(4.2)} maxLines={3} className="intro-text" />
+        <AutoSizeText as="p" text={l.tr(textKey)} maxSize={s.w(4.2)} maxLines={3} className="intro-text" />
       </div>
     </div>
   );

@@ -12,6 +12,7 @@ import { launchUrl } from '../../platform/url_launcher/url_launcher';
 import { UserSimplePreferences } from '../../store/preferences/user_simple_preferences';
 import { AutoSizeText } from '../auto_size_text';
 import { CircularProgressIndicator } from '../circular_progress_indicator';
+import { DialogFrame } from '../dialog_frame';
 import { buildFeedbackText } from './feedback_text';
 import { sendFeedback } from './send_feedback';
 import './review.css';
@@ -53,34 +54,33 @@ function FeedbackForm() {
   };
 
   return (
-    <form
-      className="feedback-form"
-      data-testid="feedback-form"
-      onSubmit={(event) => {
-        event.preventDefault();
-        void submit();
-      }}
-    >
-      <h2>
-        <AutoSizeText text={l.tr('sendFeedbackOrSuggestion')} maxSize={18} />
-      </h2>
-      <label>
-        {l.tr('title')}
-        <input value={title} onChange={(e) => setTitle(e.target.value)} />
-      </label>
-      <label>
-        {l.tr('description')}
-        <textarea rows={4} value={description} onChange={(e) => setDescription(e.target.value)} />
-      </label>
-      {failed && (
-        <p className="feedback-error" role="alert">
-          {l.tr('someErrorOccured')}
-        </p>
-      )}
-      <button type="submit" className="rate-button">
-        {sending ? <CircularProgressIndicator color="#fff" size={22} strokeWidth={5} /> : l.tr('submit')}
-      </button>
-    </form>
+    <DialogFrame testId="feedback-form" width={320} radius={16} padding={20}>
+      <form
+        className="feedback-form"
+        onSubmit={(event) => {
+          event.preventDefault();
+          void submit();
+        }}
+      >
+        <AutoSizeText as="h2" text={l.tr('sendFeedbackOrSuggestion')} maxSize={18} />
+        <label>
+          {l.tr('title')}
+          <input value={title} onChange={(e) => setTitle(e.target.value)} />
+        </label>
+        <label>
+          {l.tr('description')}
+          <textarea rows={4} value={description} onChange={(e) => setDescription(e.target.value)} />
+        </label>
+        {failed && (
+          <p className="feedback-error" role="alert">
+            {l.tr('someErrorOccured')}
+          </p>
+        )}
+        <button type="submit" className="rate-button">
+          {sending ? <CircularProgressIndicator color="#fff" size={22} strokeWidth={5} /> : l.tr('submit')}
+        </button>
+      </form>
+    </DialogFrame>
   );
 }
 

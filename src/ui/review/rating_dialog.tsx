@@ -12,6 +12,7 @@ import type { RatingTracker } from '../../platform/review/rating_tracker';
 import { wideScreen } from '../../platform/sizing/wide_screen';
 import { UserSimplePreferences } from '../../store/preferences/user_simple_preferences';
 import { CircularProgressIndicator } from '../circular_progress_indicator';
+import { DialogFrame } from '../dialog_frame';
 import { Icon } from '../icon';
 import { icons } from '../icons';
 import { assetUrl } from '../show_image';
@@ -88,11 +89,7 @@ export function RatingDialog({ onRated }: { onRated: () => void }) {
   const close = () => navigator.pop(route);
   const [imageShown, setImageShown] = useState(true);
   return (
-    <div
-      className="rating-dialog"
-      style={wideScreen.isTablet ? { width: 500 } : undefined}
-      data-testid="rating-dialog"
-    >
+    <DialogFrame testId="rating-dialog" width={wideScreen.isTablet ? 500 : 320} radius={20} padding={0}>
       <div className="rating-image">
         {imageShown && (
           <img src={assetUrl('assets/reviewimg.jpg')} alt="" onError={() => setImageShown(false)} />
@@ -114,7 +111,7 @@ export function RatingDialog({ onRated }: { onRated: () => void }) {
         />
         <FeedbackButton />
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 

@@ -7,8 +7,8 @@ import {
   useRoute,
 } from '../../platform/navigation/navigator_view';
 import type { RatingTracker } from '../../platform/review/rating_tracker';
-import { AlertDialog } from '../alert_dialog';
 import { colors } from '../colors';
+import { DialogFrame } from '../dialog_frame';
 import { Icon } from '../icon';
 import { icons } from '../icons';
 import './review.css';
@@ -51,7 +51,7 @@ function StarPrompt({
     (rate ? tracker.rate() : tracker.decline()).catch((error) => console.debug(`Error: ${String(error)}`));
   };
   return (
-    <AlertDialog
+    <DialogFrame
       testId="star-prompt"
       title={l.tr(titleKey)}
       actions={actionsBuilder(l, rating, { onRate: () => answer(true), onDecline: () => answer(false) })}
@@ -71,7 +71,7 @@ function StarPrompt({
           </button>
         ))}
       </div>
-    </AlertDialog>
+    </DialogFrame>
   );
 }
 
