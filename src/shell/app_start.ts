@@ -1,9 +1,13 @@
+import { AppBox } from '../app_state/app_box';
 import { analytics, cloudSdk } from '../app_state/app_services';
 import { globals } from '../app_state/globals';
+import { storageStatus, type WritableRetry } from '../app_state/storage_status';
 import type { StoreBox } from '../app_state/store_box';
 import { createCatalog } from '../catalog/catalog';
 import { installCatalog } from '../catalog/installed_catalog';
 import { deviceTimeZone } from '../platform/calendar/local_date';
+import { consentAnswered } from '../platform/consent/app_consent';
+import { FileLockedError, isStorageFullError } from '../platform/fs/file_system';
 import { opfsFileSystem } from '../platform/fs/opfs/opfs_file_system';
 import { initAppLocalization } from '../platform/localization/app_localization';
 import { serviceSettings } from '../platform/settings/service_settings';
@@ -14,8 +18,8 @@ import { CalorieDayTracker, CalorieDayTrackerAdapter } from '../store/records/ca
 import { ProgressValue, ProgressValueAdapter } from '../store/records/progress_value';
 import { waterDayTracker, waterDayTrackerAdapter } from '../store/records/water_day_tracker';
 import { waterTracker, waterTrackerAdapter } from '../store/records/water_tracker';
-import { Vessa } from '../store/vessa';
-import { type StartedApp, type StartUpDeps, startUp } from './start_up';
+import { type Box, recordsMayBeLost, Vessa } from '../store/vessa';
+import { type OpenedBox, type StartedApp, type StartUpDeps, startUp } from './start_up';
 
 /** Where the boxes live in the origin private file system. */
 export const documentsDirectory = '/vessa';
@@ -32,6 +36,58 @@ const recordAdapters = [
   ],
 ] as const;
 
+const reportFull = () => storageStatus.reportFull();
+
+/** Every write of the app, the start-up's own included, goes through a handle that reports a full device. */
+async function openStoreBox(name: string, options: { readOnly?: boolean } = {}): Promise<OpenedBox> {
+  const box = await Vessa.openBox(name, options);
+  return {
+    box: new AppBox(box as unknown as StoreBox, reportFull),
+    readOnly: box.readOnly,
+    recordsLost: recordsMayBeLost(box.loadReport),
+    keys: box.keys.map(String),
+  };
+}
+
+/**
+ * Opens a read-only box for writing: closed first (it holds no lock), then opened again; when that fails it is
+ * opened read-only again, so the app keeps showing what is stored.
+ */
+async function reopenWritable(handle: AppBox, name: string): Promise<WritableRetry> {
+  const current = handle.box as unknown as Box;
+  if (!current.readOnly) return 'writable';
+  await current.close();
+  try {
+    handle.replace((await Vessa.openBox(name)) as unknown as StoreBox);
+    return 'writable';
+  } catch (error) {
+    handle.replace((await Vessa.openBox(name, { readOnly: true })) as unknown as StoreBox);
+    if (isStorageFullError(error)) return 'full';
+    if (error instanceof FileLockedError) return 'elsewhere';
+    throw error;
+  }
+}
+
+function handleOf(box: StoreBox): AppBox {
+  if (!(box instanceof AppBox)) throw new Error('A box was opened past its handle');
+  return box;
+}
+
+/** Hands the opened boxes to the app; their handles let a later try replace a read-only box. */
+function installBoxes(started: StartedApp): void {
+  const box = handleOf(started.box);
+  const shuffleBox = handleOf(started.shuffleBox);
+  globals.box = box;
+  globals.shuffleBox = shuffleBox;
+  globals.isOnboarded = started.isOnboarded;
+  if (started.storage.recordsLost) storageStatus.reportRecordsLost();
+  if (started.storage.readOnly) storageStatus.reportFull();
+  storageStatus.setRetry(async () => {
+    const outcomes = [await reopenWritable(box, 'box'), await reopenWritable(shuffleBox, 'shuffleBox')];
+    return outcomes.find((outcome) => outcome !== 'writable') ?? 'writable';
+  });
+}
+
 /** The start-up sequence over the browser's platform layers and the store on OPFS. */
 export function startApp(bindToolkit: () => void, runApp: () => void): Promise<StartedApp> {
   const deps: StartUpDeps = {
@@ -39,7 +95,8 @@ export function startApp(bindToolkit: () => void, runApp: () => void): Promise<S
     initPreferences: () => UserSimplePreferences.init(),
     store: {
       initInDocumentsDirectory: () => Vessa.initInDocumentsDirectory(documentsDirectory, opfsFileSystem()),
-      openBox: async (name) => (await Vessa.openBox(name)) as unknown as StoreBox,
+      openBox: openStoreBox,
+      isStorageFull: isStorageFullError,
       registerAdapter: (name) => {
         const entry = recordAdapters.find(([n]) => n === name);
         if (!entry) throw new Error(`Unknown record adapter ${name}`);
@@ -54,6 +111,13 @@ export function startApp(bindToolkit: () => void, runApp: () => void): Promise<S
       mark: () => UserSimplePreferences.setBuildNumber(),
     },
     analytics,
+    firstRunAnswers: () => ({
+      answeredQuestionnaire:
+        UserSimplePreferences.getUsername() !== null &&
+        UserSimplePreferences.getUserage() !== null &&
+        UserSimplePreferences.getUserheight() !== null,
+      answeredConsent: consentAnswered(),
+    }),
     now: Date.now,
     timeZone: deviceTimeZone,
     keepScreenOn: () => {
@@ -68,9 +132,5 @@ export function startApp(bindToolkit: () => void, runApp: () => void): Promise<S
     print: console.log,
     log: console.debug,
   };
-  return startUp(deps, (started) => {
-    globals.box = started.box;
-    globals.shuffleBox = started.shuffleBox;
-    globals.isOnboarded = started.isOnboarded;
-  });
+  return startUp(deps, installBoxes);
 }

@@ -14,6 +14,7 @@ import { SnackbarHost } from '../ui/snackbar';
 import { CustomSplashScreen } from './custom_splash_screen';
 import { MainScreen } from './main_screen';
 import { RateAppInitWidget } from './rate_app_init_widget';
+import { StorageNotice } from './storage_notice';
 
 // The first run's screens: a returning user never loads them, a new one while the splash shows.
 const onboarding = new LazyChunk(() => import('./onboarding/onboarding'));
@@ -69,6 +70,7 @@ export function MyApp({ navigator }: { navigator: Navigator }) {
 
   return (
     <div className="app-root" data-testid="app-root" lang={l.locale}>
+      <StorageNotice navigator={navigator} />
       <NavigatorView navigator={navigator} />
       <SnackbarHost />
     </div>

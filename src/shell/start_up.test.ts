@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StoreBox } from '../app_state/store_box';
-import { type StartUpDeps, startUp } from './start_up';
+import { type OpenedBox, type StartUpDeps, startUp } from './start_up';
 
 function recordingBox(name: string, calls: string[], values: Record<string, unknown> = {}): StoreBox {
   return {
@@ -17,11 +17,17 @@ function recordingBox(name: string, calls: string[], values: Record<string, unkn
 
 type Step = keyof StartUpDeps | 'openBox' | 'registerAdapter' | 'initInDocumentsDirectory' | 'analytics';
 
+const deviceFull = Object.assign(new Error('no space'), { name: 'QuotaExceededError' });
+
 function fakes(options: {
   fail?: Step;
   box?: Record<string, unknown>;
   storedVersion?: string;
   id?: string | null;
+  /** The device has no space for the lock files: only read-only opens succeed. */
+  full?: boolean;
+  recordsLost?: boolean;
+  answers?: { answeredQuestionnaire: boolean; answeredConsent: boolean };
 }) {
   const calls: string[] = [];
   const step = async (name: Step, detail = name as string) => {
@@ -33,10 +39,15 @@ function fakes(options: {
     initPreferences: () => step('initPreferences'),
     store: {
       initInDocumentsDirectory: () => step('initInDocumentsDirectory'),
-      openBox: async (name) => {
-        await step('openBox', `openBox ${name}`);
-        return recordingBox(name, calls, name === 'box' ? (options.box ?? {}) : {});
+      openBox: async (name, open): Promise<OpenedBox> => {
+        const readOnly = open?.readOnly === true;
+        await step('openBox', `openBox ${name}${readOnly ? ' read-only' : ''}`);
+        if (options.full && !readOnly) throw deviceFull;
+        const values = name === 'box' ? (options.box ?? {}) : {};
+        const box = recordingBox(name, calls, values);
+        return { box, readOnly, recordsLost: options.recordsLost ?? false, keys: Object.keys(values) };
       },
+      isStorageFull: (error) => error === deviceFull,
       registerAdapter: (name, id) => calls.push(`registerAdapter ${name} ${id}`),
     },
     adapters: [
@@ -66,6 +77,7 @@ function fakes(options: {
         calls.push(`event ${name} ${JSON.stringify(params)}`);
       },
     },
+    firstRunAnswers: () => options.answers ?? { answeredQuestionnaire: false, answeredConsent: false },
     now: () => Date.parse('2024-03-05T13:03:07.123Z'),
     timeZone: () => 'Europe/Berlin',
     keepScreenOn: () => calls.push('keepScreenOn'),
@@ -102,6 +114,7 @@ describe('startUp', () => {
       'runApp',
     ]);
     expect(started.isOnboarded).toBe(false);
+    expect(started.storage).toEqual({ recordsLost: false, readOnly: false });
   });
 
   it('writes no marks on a later start of the same version', async () => {
@@ -129,6 +142,62 @@ describe('startUp', () => {
     expect(calls).toContain('log Firebase Connection Error --- Error: analytics broke');
     expect(calls.at(-1)).toBe('runApp');
   });
+
+  it('opens the boxes read-only from what is stored when the device has no space, and writes nothing', async () => {
+    const { deps, calls } = fakes({ full: true, box: { loginScreen: true, Day5: 3 } });
+    const started = await startUp(deps);
+    expect(calls.filter((c) => c.startsWith('openBox'))).toEqual([
+      'openBox box',
+      'openBox box read-only',
+      'openBox shuffleBox',
+      'openBox shuffleBox read-only',
+    ]);
+    expect(calls.filter((c) => c.includes('.put'))).toEqual([]);
+    expect(started).toMatchObject({ isOnboarded: true, storage: { recordsLost: false, readOnly: true } });
+    expect(started.box.get('Day5')).toBe(3);
+    expect(calls.at(-1)).toBe('runApp');
+  });
+
+  it('does not take a box held by another tab for a full device', async () => {
+    const { deps, calls } = fakes({ fail: 'openBox' });
+    await expect(startUp(deps)).rejects.toThrow('openBox broke');
+    expect(calls.filter((c) => c.startsWith('openBox'))).toEqual(['openBox box']);
+  });
+
+  it.each([
+    { evidence: 'a record of the main screen', box: { newDate: '2024-03-04' }, answers: undefined },
+    {
+      evidence: 'the questionnaire answers',
+      box: {},
+      answers: { answeredQuestionnaire: true, answeredConsent: false },
+    },
+    {
+      evidence: 'a privacy answer',
+      box: { languageCode: 'de' },
+      answers: { answeredQuestionnaire: false, answeredConsent: true },
+    },
+  ])(
+    'a user whose onboarding flag was lost with other records goes to the main screen on $evidence',
+    async ({ box, answers }) => {
+      const { deps, calls } = fakes({ recordsLost: true, box: { ...box }, answers });
+      const started = await startUp(deps);
+      expect(started.isOnboarded).toBe(true);
+      expect(started.storage.recordsLost).toBe(true);
+      expect(calls).toContain('box.put loginScreen=true');
+    },
+  );
+
+  it.each([
+    { case: 'nothing was lost', recordsLost: false, box: { newDate: '2024-03-04' } },
+    { case: 'nothing shows a first run that ended', recordsLost: true, box: { languageCode: 'de' } },
+  ])(
+    'a start without the onboarding flag goes to the onboarding when $case',
+    async ({ recordsLost, box }) => {
+      const { deps, calls } = fakes({ recordsLost, box: { ...box } });
+      expect((await startUp(deps)).isOnboarded).toBe(false);
+      expect(calls).not.toContain('box.put loginScreen=true');
+    },
+  );
 
   it.each<[Step, string]>([
     ['initPreferences', 'initPreferences'],

@@ -15,6 +15,10 @@ describe('startUpFailureText', () => {
     ],
     [new Error('Could not load /assets/translations/en.json: HTTP 404'), 'The app could not start'],
     ['plain text', 'The app could not start'],
+    [
+      Object.assign(new Error('quota'), { name: 'QuotaExceededError' }),
+      'Your device is out of storage space',
+    ],
   ])('names %s', (error, title) => {
     expect(startUpFailureText(error).title).toBe(title);
   });
@@ -25,17 +29,27 @@ describe('startUpFailureText in the chosen language', () => {
     appOpenElsewhere: 'Die App ist in einem anderen Tab oder Fenster geöffnet',
     appOpenElsewhereDetail: 'Schließe sie dort.',
     appCouldNotStart: 'Die App konnte nicht starten',
+    appCouldNotStartNextStep: 'Versuche es erneut.',
+    deviceFull: 'Kein Speicherplatz',
+    deviceFullFreeSpace: 'Gib Speicherplatz frei.',
   };
   const tr = (key: string) => german[key] ?? key;
 
-  it('names the other tab and the failure with the given translations, keeping the error text as it is', () => {
+  it('names the other tab, a full device and the failure with a next step, keeping the error text as it is', () => {
     expect(startUpFailureText(new FileLockedError('/vessa/box.lock'), tr)).toEqual({
       title: 'Die App ist in einem anderen Tab oder Fenster geöffnet',
       detail: 'Schließe sie dort.',
+      technical: null,
+    });
+    expect(startUpFailureText(Object.assign(new Error('x'), { code: 'ENOSPC' }), tr)).toEqual({
+      title: 'Kein Speicherplatz',
+      detail: 'Gib Speicherplatz frei.',
+      technical: null,
     });
     expect(startUpFailureText(new Error('HTTP 404'), tr)).toEqual({
       title: 'Die App konnte nicht starten',
-      detail: 'HTTP 404',
+      detail: 'Versuche es erneut.',
+      technical: 'HTTP 404',
     });
   });
 });

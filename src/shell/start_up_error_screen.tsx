@@ -1,4 +1,4 @@
-import { FileLockedError } from '../platform/fs/file_system';
+import { FileLockedError, isStorageFullError } from '../platform/fs/file_system';
 import { initAppLocalization } from '../platform/localization/app_localization';
 import './start_up_error_screen.css';
 
@@ -11,6 +11,10 @@ const englishTexts: Readonly<Record<string, string>> = {
   appOpenElsewhereDetail:
     'Close it there, then try again here. Your progress is kept safely in the other one.',
   appCouldNotStart: 'The app could not start',
+  appCouldNotStartNextStep:
+    "Try again. If the app still doesn't start, close it completely and open it again, or restart your device.",
+  deviceFull: 'Your device is out of storage space',
+  deviceFullFreeSpace: 'Free up some space on your device, then try again.',
   tryAgain: 'Try again',
 };
 
@@ -30,21 +34,28 @@ export async function startUpTranslate(): Promise<StartUpTranslate> {
   }
 }
 
-/** Words for a failure that stopped start-up. */
+/**
+ * Words for a failure that stopped start-up: what happened and what to do next, in the user's language, and for
+ * a failure of no known kind the error's own text, which a support request can quote.
+ */
 export function startUpFailureText(
   error: unknown,
   tr: StartUpTranslate = inEnglish,
-): { title: string; detail: string } {
+): { title: string; detail: string; technical: string | null } {
   const chain: unknown[] = [];
   for (let e: unknown = error; e && chain.length < 5; e = (e as { cause?: unknown }).cause) chain.push(e);
   if (
     chain.some((e) => e instanceof FileLockedError || (e instanceof Error && e.name === 'FileLockedError'))
   ) {
-    return { title: tr('appOpenElsewhere'), detail: tr('appOpenElsewhereDetail') };
+    return { title: tr('appOpenElsewhere'), detail: tr('appOpenElsewhereDetail'), technical: null };
+  }
+  if (isStorageFullError(error)) {
+    return { title: tr('deviceFull'), detail: tr('deviceFullFreeSpace'), technical: null };
   }
   return {
     title: tr('appCouldNotStart'),
-    detail: error instanceof Error ? error.message : String(error),
+    detail: tr('appCouldNotStartNextStep'),
+    technical: error instanceof Error ? error.message : String(error),
   };
 }
 
@@ -57,11 +68,16 @@ export function StartUpErrorScreen({
   onRetry: () => void;
   tr?: StartUpTranslate;
 }) {
-  const { title, detail } = startUpFailureText(error, tr);
+  const { title, detail, technical } = startUpFailureText(error, tr);
   return (
     <main className="start-up-error" data-testid="start-up-error" role="alert">
       <h1>{title}</h1>
       <p>{detail}</p>
+      {technical !== null && (
+        <p className="start-up-error-technical" lang="en">
+          {technical}
+        </p>
+      )}
       <button type="button" onClick={onRetry}>
         {tr('tryAgain')}
       </button>

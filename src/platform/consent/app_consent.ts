@@ -38,3 +38,9 @@ export function consentStillOpen(): boolean {
   if (!preferences) return true;
   return !isConsentChoice(preferences.getString(consentChoiceKey));
 }
+
+/** Whether the preferences keep an answer to the privacy form: the first run got that far. */
+export function consentAnswered(): boolean {
+  const preferences = loadedAppPreferences();
+  return preferences !== null && isConsentChoice(preferences.getString(consentChoiceKey));
+}

@@ -357,11 +357,31 @@ const ownScreenPieces: KeyGroup = [
   'pleaseEnterValidHeight',
 ];
 
-/** The screen shown when start-up stops: the app open elsewhere, or another failure, and the retry button. */
+/**
+ * The screen shown when start-up stops: the app open elsewhere, a full device, or another failure, each with
+ * what to do next, and the retry button.
+ */
 const startUpFailure: KeyGroup = [
   'appOpenElsewhere',
   'appOpenElsewhereDetail',
   'appCouldNotStart',
+  'appCouldNotStartNextStep',
+  'deviceFull',
+  'deviceFullFreeSpace',
+  'tryAgain',
+];
+
+/**
+ * The notice over the app about its storage: records that could not be read at this start, a device too full
+ * to save changes (with the retry), or the boxes taken by another tab meanwhile.
+ */
+const storageNotices: KeyGroup = [
+  'progressPartlyUnreadable',
+  'ok',
+  'deviceFull',
+  'deviceFullChangesNotSaved',
+  'appOpenElsewhere',
+  'appOpenElsewhereDetail',
   'tryAgain',
 ];
 
@@ -369,6 +389,7 @@ const startUpFailure: KeyGroup = [
 export const uiTranslationKeys = {
   appShell,
   startUpFailure,
+  storageNotices,
   exitPopup,
   onboarding,
   questionnaire,

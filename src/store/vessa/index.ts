@@ -6,6 +6,7 @@ export { BoxBaseImpl, BoxImpl } from './box';
 export { BoxEvent } from './box_event';
 export { DateTime, DateTimeWithoutTZ } from './date_time';
 export { Frame, type VessaKey } from './frame';
+export { type LoadReport, recordsMayBeLost } from './load_report';
 export type { BinaryReader, BinaryWriter, TypeAdapter } from './type_adapter';
 export { type AdapterType, ResolvedAdapter, type TypeRegistry, TypeRegistryImpl } from './type_registry';
 export { BoolList, DoubleList, IntList, StringList } from './typed_lists';
