@@ -1,23 +1,23 @@
 import { type BmiBand, bmiBands, gaugeScale, noBmiColor } from './bmi_bands';
-import { parseDecimal, shortestText, twoDecimals } from './decimal_text';
-
-/** Whole hundredths of a value that is itself given to two decimals. */
-function hundredths(value: number): bigint {
-  return BigInt(Math.round(value * 100));
-}
+import { type ExactDecimal, exactDecimal, shortestText, twoDecimals } from './decimal_text';
 
 /**
- * The BMI in whole hundredths, truncated: weight in hundredths of a kilogram and height in hundredths of a
- * centimetre, all in integers, so a BMI on a band's edge (47.36 kg at 160 cm is exactly 18.50) is not pushed
- * under it by binary fractions. 0 when either is missing or not positive.
+ * The BMI in whole hundredths from the weight and height exactly as given, in integers, truncated once at the
+ * end: a BMI on a band's edge (47.36 kg at 160 cm is exactly 18.50) is not pushed under it by binary
+ * fractions, and one just under it (104.4 lb, stored as 47.3550 kg, at 160 cm is 18.498) is not rounded up
+ * into the next band. 0 when either is missing or not positive.
  */
+function exactBmiHundredths(kg: ExactDecimal | null, cm: ExactDecimal | null): number {
+  if (!kg || !cm || kg.units <= 0n || cm.units <= 0n) return 0;
+  // b = kg / (cm / 100)^2; in hundredths, with kg = W / 10^w and cm = H / 10^h: W * 10^(6 + 2h) / (H^2 * 10^w)
+  const numerator = kg.units * 10n ** BigInt(6 + 2 * cm.scale);
+  const denominator = cm.units * cm.units * 10n ** BigInt(kg.scale);
+  return Number(numerator / denominator);
+}
+
+/** The BMI in whole hundredths, truncated; 0 when either value is missing or not positive. */
 export function bmiHundredths(kg: number, cm: number): number {
-  if (!Number.isFinite(kg) || !Number.isFinite(cm) || kg <= 0 || cm <= 0) return 0;
-  const w = hundredths(kg);
-  const h = hundredths(cm);
-  if (w <= 0n || h <= 0n) return 0;
-  // b = w/100 / (h/10000)^2 kg/m2; in hundredths that is w * 10^8 / h^2.
-  return Number((w * 100_000_000n) / (h * h));
+  return exactBmiHundredths(exactDecimal(kg), exactDecimal(cm));
 }
 
 /** The band of a BMI in hundredths; none for 0 (nothing to go by). */
@@ -37,10 +37,13 @@ export function bmiOf(kg: number, cm: number): BmiResult {
   return { value, band: bmiBand(value) };
 }
 
-/** The BMI card's text (two decimals) and colour from the stored texts; unreadable counts as 0. */
+/**
+ * The BMI card's text (two decimals) and colour from the stored texts, with every decimal they hold;
+ * unreadable counts as 0.
+ */
 export function getBMI(storedKg: string | null, storedCm: string | null): [string, string] {
-  const { value, band } = bmiOf(parseDecimal(storedKg) ?? 0, parseDecimal(storedCm) ?? 0);
-  return [twoDecimals(value / 100), band?.color ?? noBmiColor];
+  const value = exactBmiHundredths(exactDecimal(storedKg), exactDecimal(storedCm));
+  return [twoDecimals(value / 100), bmiBand(value)?.color ?? noBmiColor];
 }
 
 /** The calculator's number: the BMI in shortest form (22.85, 0.0). */

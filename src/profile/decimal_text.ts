@@ -15,6 +15,35 @@ export function parseDecimal(text: string | null | undefined): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+/** A non-negative decimal held exactly: `units` divided by 10 to the power `scale`. */
+export interface ExactDecimal {
+  units: bigint;
+  scale: number;
+}
+
+/**
+ * A number exactly as its decimal digits write it, so arithmetic on it adds no binary fractions: a text as
+ * `parseDecimal` reads it, with every decimal it holds ("47.3550" is 473550 ten-thousandths), or a number as
+ * the decimal it stands for to the 15 significant digits a double holds (66 x 2.54 is 167.64, not
+ * 167.64000000000001). Null when there is no plain non-negative decimal.
+ */
+export function exactDecimal(value: string | number | null | undefined): ExactDecimal | null {
+  let text: string;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value) || value < 0) return null;
+    text = String(Number(value.toPrecision(15)));
+  } else {
+    if (parseDecimal(value) === null) return null;
+    text = (value as string).trim().replace(',', '.');
+  }
+  const match = /^(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/.exec(text);
+  if (!match) return null;
+  const [, whole = '', fraction = '', exponent = '0'] = match;
+  const scale = fraction.length - Number(exponent);
+  const units = BigInt(`${whole}${fraction}` || '0');
+  return scale >= 0 ? { units, scale } : { units: units * 10n ** BigInt(-scale), scale: 0 };
+}
+
 /** A stored profile number: unreadable, absent or non-finite texts count as 0. */
 export function storedNumber(text: string | null | undefined): number {
   return parseDecimal(text) ?? 0;

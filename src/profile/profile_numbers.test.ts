@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bmiBand, bmiHundredths, bmiShortText, gaugeFraction, getBMI } from './bmi';
+import { bmiBands } from './bmi_bands';
 import { fiveSignificant, parseDecimal, shortestText, storedNumber, twoDecimals } from './decimal_text';
 import {
   cmTextToFeetAndInches,
@@ -153,6 +154,47 @@ describe('the BMI', () => {
     expect(getBMI('1e3', '170')).toEqual(['0.00', '#FFC93E']);
     expect(bmiShortText(2285)).toBe('22.85');
     expect(bmiShortText(0)).toBe('0.0');
+  });
+
+  it.each([
+    // stored kilograms (two decimals) at 160 cm, on and beside each band's edge
+    ['47.35', '160.00', '18.49', 'underWeight'],
+    ['47.36', '160.00', '18.50', 'normal'],
+    ['64.00', '160.00', '25.00', 'normal'],
+    ['64.01', '160.00', '25.00', 'normal'],
+    ['64.03', '160.00', '25.01', 'overWeight'],
+    ['76.80', '160.00', '30.00', 'overWeight'],
+    ['76.83', '160.00', '30.01', 'obese'],
+    // the stored text is read with every decimal it holds, whatever its length
+    ['47.3550', '160', '18.49', 'underWeight'],
+    ['64', '160.0', '25.00', 'normal'],
+    ['70,00', '175,00', '22.85', 'normal'],
+  ])('%s kg stored at %s cm: %s (%s)', (kg, cm, text, category) => {
+    const [bmi, color] = getBMI(kg, cm);
+    expect(bmi).toBe(text);
+    expect(color).toBe(bmiBands.find((band) => band.category === category)?.color);
+  });
+
+  it.each([
+    // pounds as the weight editor stores them (kilograms with four decimals) at 160 cm
+    [104.4, '47.3550', '18.49', 'underWeight'],
+    [104.5, '47.4004', '18.51', 'normal'],
+    [141.1, '64.0018', '25.00', 'normal'],
+    [141.2, '64.0472', '25.01', 'overWeight'],
+    [169.3, '76.7931', '29.99', 'overWeight'],
+    [169.4, '76.8385', '30.01', 'obese'],
+  ])('%d lb at 160 cm, stored as %s kg: %s (%s)', (pounds, stored, text, category) => {
+    expect(weightStoredText(poundsToKg(pounds), 'lbs')).toBe(stored);
+    const [bmi, color] = getBMI(stored, '160.00');
+    expect(bmi).toBe(text);
+    expect(color).toBe(bmiBands.find((band) => band.category === category)?.color);
+  });
+
+  it('the calculator reads what the editors report as the decimals they stand for', () => {
+    // 5 ft 6 in is 167.64 cm, where 70.257924 kg is a BMI of exactly 25; in binary arithmetic 66 x 2.54 is a
+    // hair above 167.64, which would truncate it to 24.99
+    expect(bmiHundredths(70.257924, feetAndInchesToCm({ feet: 5, inches: 6 }))).toBe(2500);
+    expect(bmiHundredths(poundsToKg(104.4), 160)).toBe(1849);
   });
 
   it('keeps the gauge marker on its scale', () => {
