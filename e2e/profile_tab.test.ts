@@ -108,6 +108,55 @@ test.describe('profile tab', () => {
     await expect(page.getByTestId('weight-field')).toHaveValue('82.0');
   });
 
+  test('the editors refuse what is no height or weight, say which they take, and keep the stored one', async ({
+    page,
+  }) => {
+    await setPrefs(page, {
+      userheight: '175.00',
+      userheightunit: 'cm',
+      userweight: '70.00',
+      userweightunit: 'kg',
+    });
+    await page.reload();
+    await openProfile(page);
+    const heightDialog = page.getByTestId('height-dialog');
+    await page.getByTestId('height-card').click();
+    for (const typed of ['-1', '1e3', '9999', '']) {
+      await page.getByTestId('height-field').fill(typed);
+      await heightDialog.getByRole('button', { name: 'OK' }).click();
+      await expect(heightDialog.getByTestId('editor-problem')).toHaveText(
+        'Please enter a height between 50 cm and 272 cm.',
+      );
+    }
+    await heightDialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('height-card-value')).toHaveText('175.00');
+    expect(await pref(page, 'userheight')).toBe('175.00');
+
+    const weightDialog = page.getByTestId('weight-dialog');
+    await page.getByTestId('weight-card').click();
+    await page.getByTestId('weight-field').fill('');
+    await weightDialog.getByRole('button', { name: 'OK' }).click();
+    await expect(weightDialog.getByTestId('editor-problem')).toHaveText(
+      'Please enter a weight between 0.1 kg and 300 kg.',
+    );
+    await page.getByTestId('weight-field').fill('80');
+    await weightDialog.getByRole('button', { name: 'OK' }).click();
+    await expect(weightDialog).toHaveCount(0);
+    await expect(page.getByTestId('weight-card-value')).toHaveText('80.00');
+    // 80 kg at 175 cm
+    await expect(page.getByTestId('bmi-card-value')).toHaveText('26.12');
+  });
+
+  test('stored values that are no number show as unknown', async ({ page }) => {
+    await setPrefs(page, { userheight: 'NaN', userheightunit: 'cm', userweight: '-5', userage: 'x' });
+    await page.reload();
+    await openProfile(page);
+    await expect(page.getByTestId('height-card-value')).toHaveText('\u2014');
+    await expect(page.getByTestId('weight-card-value')).toHaveText('\u2014');
+    await expect(page.getByTestId('age-card-value')).toHaveText('\u2014');
+    await expect(page.getByTestId('bmi-card-value')).toHaveText('0.00');
+  });
+
   test('the age wheel opens on the stored age', async ({ page }) => {
     await setPrefs(page, { userage: '42' });
     await page.reload();

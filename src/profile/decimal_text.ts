@@ -15,6 +15,9 @@ export function parseDecimal(text: string | null | undefined): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+/** What a card shows for a stored value that is no number ("NaN", "-5"): not a number of its own making. */
+export const unknownValueText = '—';
+
 /** A non-negative decimal held exactly: `units` divided by 10 to the power `scale`. */
 export interface ExactDecimal {
   units: bigint;

@@ -81,7 +81,14 @@ function openFeetPopup(
  * The height in feet and inches or in centimetres, starting from the stored height and unit; every change is
  * reported in centimetres with the unit shown.
  */
-export function Height({ onChanged }: { onChanged: (cm: number, unit: HeightUnitText) => void }) {
+export function Height({
+  onChanged,
+  onEdited,
+}: {
+  onChanged: (cm: number, unit: HeightUnitText) => void;
+  /** The editor as it stands after each change, for a dialog that checks it on OK. */
+  onEdited?: (state: HeightEditorState) => void;
+}) {
   const l = useTranslation();
   const navigator = useNavigator();
   const [state, setState] = useState<HeightEditorState>(() =>
@@ -94,6 +101,7 @@ export function Height({ onChanged }: { onChanged: (cm: number, unit: HeightUnit
   const apply = (step: HeightStep) => {
     latest.current = step.state;
     setState(step.state);
+    onEdited?.(step.state);
     if (step.report) onChanged(step.report.cm, step.report.unit);
   };
 

@@ -1,4 +1,4 @@
-import { parseDecimal } from './decimal_text';
+import { parseDecimal, unknownValueText } from './decimal_text';
 
 export interface FeetAndInches {
   feet: number;
@@ -41,7 +41,8 @@ export function wheelStart({ feet, inches }: FeetAndInches): { feetIndex: number
   return { feetIndex: clamped - feetWheel.min, inchIndex: Math.min(11, Math.max(0, inches)) };
 }
 
-/** What the height card shows: feet and inches in "ft", the stored text itself in "cm". */
+/** What the height card shows: feet and inches in "ft", the stored text itself in "cm"; an unreadable one as unknown. */
 export function heightCardText(storedCm: string, unit: string): string {
+  if (parseDecimal(storedCm) === null) return unknownValueText;
   return unit === 'ft' ? feetAndInchesText(cmTextToFeetAndInches(storedCm)) : storedCm;
 }

@@ -29,7 +29,7 @@ import { downloadPageAddress, randomMessageNumber, resetPlans, shareApp } from '
 import { showAgeDialog, showHeightDialog, showNameDialog, showWeightDialog } from './profile_dialogs';
 import { profileIcons } from './profile_icons';
 import { ProfileMenu } from './profile_menu';
-import { type ProfileValues, readProfileValues, saveProfileValues } from './profile_values';
+import { ageCardText, type ProfileValues, readProfileValues, saveProfileValues } from './profile_values';
 import { Profileblock } from './profileblock';
 import { showResetDialog } from './reset_dialog';
 import { SelectLanguage } from './select_language';
@@ -227,7 +227,7 @@ export function Body() {
         <div className={tablet ? 'profile-card-row profile-card-row-tablet' : 'profile-card-row'}>
           <CommonButton
             label="age"
-            value={values.age}
+            value={ageCardText(values.age)}
             onTap={() => void editAge()}
             iconPath="assets/age.png"
             valueColor={null}

@@ -5,23 +5,34 @@ import { DialogFrame } from '../ui/dialog_frame';
 import { WheelPicker } from '../ui/wheel_picker';
 import { twoDecimals } from './decimal_text';
 import { Height } from './height';
+import { type HeightEditorState, heightEntry, heightRange } from './height_editor_state';
 import { Weight } from './weight';
 import { weightStoredText } from './weight_conversion';
+import { type WeightEditorState, weightEntry, weightRange } from './weight_editor_state';
 import './profile.css';
 
+/** What OK does: close the dialog with the answer, or stay open and say why not. */
+type OkOutcome<R> = { keep: R } | { refuse: string };
+
 /** The frame of an editor dialog: its control, then cancel at the left and OK at the right. */
-function EditorDialog({
+function EditorDialog<R>({
   testId,
   children,
   onOk,
 }: {
   testId: string;
   children: ReactNode;
-  onOk: () => unknown;
+  onOk: () => OkOutcome<R>;
 }) {
   const l = useTranslation();
   const navigator = useNavigator();
   const route = useRoute();
+  const [problem, setProblem] = useState<string | null>(null);
+  const ok = () => {
+    const outcome = onOk();
+    if ('refuse' in outcome) setProblem(outcome.refuse);
+    else navigator.pop(route, outcome.keep);
+  };
   return (
     <DialogFrame
       testId={testId}
@@ -32,13 +43,18 @@ function EditorDialog({
           <button type="button" className="profile-dialog-cancel" onClick={() => navigator.pop(route, null)}>
             {l.tr('cancel')}
           </button>
-          <button type="button" className="profile-dialog-ok" onClick={() => navigator.pop(route, onOk())}>
+          <button type="button" className="profile-dialog-ok" onClick={ok}>
             {l.tr('ok')}
           </button>
         </>
       }
     >
       {children}
+      {problem !== null && (
+        <p className="profile-dialog-problem" role="alert" data-testid="editor-problem">
+          {problem}
+        </p>
+      )}
     </DialogFrame>
   );
 }
@@ -53,7 +69,7 @@ function openEditor<R>(navigator: Navigator, name: string, build: () => ReactNod
 function NameEditor({ initial }: { initial: string }) {
   const [name, setName] = useState(initial);
   return (
-    <EditorDialog testId="name-dialog" onOk={() => name}>
+    <EditorDialog testId="name-dialog" onOk={() => ({ keep: name })}>
       <input
         className="profile-name-field"
         data-testid="name-field"
@@ -76,7 +92,7 @@ function AgeEditor({ initial }: { initial: string }) {
   const start = Math.min(100, Math.max(0, Number.parseInt(initial, 10) || 0));
   const age = useRef(String(start));
   return (
-    <EditorDialog testId="age-dialog" onOk={() => age.current}>
+    <EditorDialog testId="age-dialog" onOk={() => ({ keep: age.current })}>
       <div className="profile-wheel">
         <WheelPicker
           rows={ageRows}
@@ -103,13 +119,27 @@ export interface HeightAnswer {
   heightUnit: string;
 }
 
+/**
+ * The height dialog: OK keeps the stored height when nothing was changed, the height shown when it is one a
+ * person can have, and otherwise stays open and says which heights it takes.
+ */
 function HeightEditor({ initial }: { initial: HeightAnswer }) {
-  const answer = useRef(initial);
+  const l = useTranslation();
+  const edited = useRef<HeightEditorState | null>(null);
+  const ok = (): OkOutcome<HeightAnswer> => {
+    if (edited.current === null) return { keep: initial };
+    const entry = heightEntry(edited.current);
+    if (entry.ok) return { keep: { height: twoDecimals(entry.cm), heightUnit: entry.unit } };
+    const unit = edited.current.unit;
+    const [min, max] = heightRange(unit).map((end) => (unit === 'cm' ? `${end} ${l.tr('cm')}` : end));
+    return { refuse: l.tr('pleaseEnterValidHeight', [min as string, max as string]) };
+  };
   return (
-    <EditorDialog testId="height-dialog" onOk={() => answer.current}>
+    <EditorDialog testId="height-dialog" onOk={ok}>
       <Height
-        onChanged={(cm, unit) => {
-          answer.current = { height: twoDecimals(cm), heightUnit: unit };
+        onChanged={() => {}}
+        onEdited={(state) => {
+          edited.current = state;
         }}
       />
     </EditorDialog>
@@ -125,13 +155,27 @@ export interface WeightAnswer {
   weightUnit: string;
 }
 
+/**
+ * The weight dialog: OK keeps the stored weight when nothing was changed, the weight shown when it lies in the
+ * range the questionnaire offers, and otherwise stays open and says which weights it takes.
+ */
 function WeightEditor({ initial }: { initial: WeightAnswer }) {
-  const answer = useRef(initial);
+  const l = useTranslation();
+  const edited = useRef<WeightEditorState | null>(null);
+  const ok = (): OkOutcome<WeightAnswer> => {
+    if (edited.current === null) return { keep: initial };
+    const entry = weightEntry(edited.current);
+    if (entry.ok) return { keep: { weight: weightStoredText(entry.kg, entry.unit), weightUnit: entry.unit } };
+    const unit = edited.current.unit;
+    const { min, max } = weightRange(unit);
+    return { refuse: l.tr('pleaseEnterValidWeight', [`${min} ${l.tr(unit)}`, `${max} ${l.tr(unit)}`]) };
+  };
   return (
-    <EditorDialog testId="weight-dialog" onOk={() => answer.current}>
+    <EditorDialog testId="weight-dialog" onOk={ok}>
       <Weight
-        onChanged={(kg, unit) => {
-          answer.current = { weight: weightStoredText(kg, unit), weightUnit: unit };
+        onChanged={() => {}}
+        onEdited={(state) => {
+          edited.current = state;
         }}
       />
     </EditorDialog>

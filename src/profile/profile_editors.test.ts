@@ -3,11 +3,19 @@ import {
   chooseHeightUnit,
   editHeightText,
   type HeightEditorState,
+  heightEntry,
+  heightRange,
   initialHeightEditor,
   setFeetAndInches,
 } from './height_editor_state';
 import { type ProfileStore, readProfileValues, saveProfileValues } from './profile_values';
-import { chooseWeightUnit, editWeightText, initialWeightEditor } from './weight_editor_state';
+import {
+  chooseWeightUnit,
+  editWeightText,
+  initialWeightEditor,
+  weightEntry,
+  weightRange,
+} from './weight_editor_state';
 
 describe('the height editor', () => {
   it('starts in the stored unit', () => {
@@ -40,10 +48,13 @@ describe('the height editor', () => {
     expect(step.report).toBeNull();
   });
 
-  it('takes a comma as the point and drops other characters', () => {
-    const step = editHeightText(initialHeightEditor('0', 'cm'), '165,1e');
-    expect(step.state.text).toBe('165.1');
-    expect(step.report).toEqual({ cm: 165.1, unit: 'cm' });
+  it('keeps what was typed: a comma counts as the point, nothing is dropped', () => {
+    const comma = editHeightText(initialHeightEditor('0', 'cm'), '165,1');
+    expect([comma.state.text, comma.report]).toEqual(['165,1', { cm: 165.1, unit: 'cm' }]);
+    for (const typed of ['-1', '1e3', '165,1e']) {
+      const step = editHeightText(initialHeightEditor('170', 'cm'), typed);
+      expect([step.state.text, step.report]).toEqual([typed, null]);
+    }
   });
 
   it('changes nothing on the selected unit, and only the unit with an empty field', () => {
@@ -80,6 +91,111 @@ describe('the weight editor', () => {
     expect(editWeightText(initialWeightEditor('70', 'kg'), '').report).toEqual({ kg: 0, unit: 'kg' });
     const state = initialWeightEditor('70', 'lbs');
     expect(chooseWeightUnit(state, 'lbs')).toEqual({ state, report: null });
+  });
+});
+
+describe('what OK takes from the height editor', () => {
+  const typed = (text: string) => editHeightText(initialHeightEditor('170.00', 'cm'), text).state;
+  it.each([
+    ['170', 170],
+    ['170.5', 170.5],
+    ['170,5', 170.5],
+    [' 165 ', 165],
+    ['50', 50],
+    ['272', 272],
+  ])('takes %j cm as %d cm', (text, cm) => {
+    expect(heightEntry(typed(text))).toEqual({ ok: true, cm, unit: 'cm' });
+  });
+
+  it.each([
+    ['', 'empty'],
+    ['  ', 'empty'],
+    ['-1', 'notANumber'],
+    ['1e3', 'notANumber'],
+    ['abc', 'notANumber'],
+    ['1.2.3', 'notANumber'],
+    ['.', 'notANumber'],
+    ['0', 'outOfRange'],
+    ['49.99', 'outOfRange'],
+    ['272.01', 'outOfRange'],
+    ['9999', 'outOfRange'],
+  ])('refuses %j cm: %s', (text, reason) => {
+    expect(heightEntry(typed(text))).toEqual({ ok: false, reason });
+  });
+
+  it.each([
+    [1, 8, true],
+    [8, 11, true],
+    [5, 6, true],
+    [1, 7, false],
+    [9, 0, false],
+    [13, 11, false],
+  ])('%d ft %d in on the wheels: taken %s', (feet, inches, taken) => {
+    const state = setFeetAndInches(initialHeightEditor('170.00', 'ft'), { feet, inches }).state;
+    expect(heightEntry(state).ok).toBe(taken);
+  });
+
+  it('refuses feet and inches of a stored height that is no height', () => {
+    expect(heightEntry(initialHeightEditor('NaN', 'ft'))).toEqual({ ok: false, reason: 'outOfRange' });
+  });
+
+  it('names the ends of the range in the unit shown', () => {
+    expect(heightRange('cm')).toEqual(['50', '272']);
+    expect(heightRange('ft')).toEqual([`1' 8"`, `8' 11"`]);
+  });
+
+  it('starts an unreadable stored height in centimetres with an empty field', () => {
+    expect(initialHeightEditor('-5', 'cm').text).toBe('');
+  });
+});
+
+describe('what OK takes from the weight editor', () => {
+  const typed = (unit: 'kg' | 'lbs', text: string) =>
+    editWeightText(initialWeightEditor('70.00', unit), text).state;
+  it.each([
+    ['kg', '70', 70],
+    ['kg', '70,5', 70.5],
+    ['kg', '0.1', 0.1],
+    ['kg', '300', 300],
+    ['lbs', '154.32', 154.32 * 0.453592],
+    ['lbs', '0.23', 0.23 * 0.453592],
+    ['lbs', '661.38', 661.38 * 0.453592],
+  ] as const)('takes %s %j as %d kg', (unit, text, kg) => {
+    const entry = weightEntry(typed(unit, text));
+    expect(entry.ok && entry.unit).toBe(unit);
+    expect(entry.ok && entry.kg).toBeCloseTo(kg, 9);
+  });
+
+  it.each([
+    ['kg', '', 'empty'],
+    ['kg', '-1', 'notANumber'],
+    ['kg', '1e3', 'notANumber'],
+    ['kg', 'abc', 'notANumber'],
+    ['kg', '0', 'outOfRange'],
+    ['kg', '0.09', 'outOfRange'],
+    ['kg', '300.01', 'outOfRange'],
+    ['kg', '9999', 'outOfRange'],
+    ['lbs', '', 'empty'],
+    ['lbs', '0.22', 'outOfRange'],
+    ['lbs', '661.39', 'outOfRange'],
+  ] as const)('refuses %s %j: %s', (unit, text, reason) => {
+    expect(weightEntry(typed(unit, text))).toEqual({ ok: false, reason });
+  });
+
+  it('takes the weight typed before a switch of unit, not the text read back', () => {
+    const switched = chooseWeightUnit(typed('kg', '70'), 'lbs').state;
+    expect(weightEntry(switched)).toEqual({ ok: true, kg: 70, unit: 'lbs' });
+  });
+
+  it('names the ends of the range in the unit shown', () => {
+    expect(weightRange('kg')).toEqual({ min: 0.1, max: 300 });
+    expect(weightRange('lbs')).toEqual({ min: 0.23, max: 661.38 });
+  });
+
+  it('starts an unreadable stored weight with an empty field, which OK refuses', () => {
+    const state = initialWeightEditor('NaN', 'kg');
+    expect(state.text).toBe('');
+    expect(weightEntry(state)).toEqual({ ok: false, reason: 'empty' });
   });
 });
 

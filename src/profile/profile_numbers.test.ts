@@ -88,6 +88,8 @@ describe('heights', () => {
     expect(heightCardText('170.00', 'ft')).toBe(`5' 6"`);
     expect(heightCardText('0', 'ft')).toBe(`0' 0"`);
     expect(heightCardText('170.00', 'cm')).toBe('170.00');
+    expect(['NaN', '-5', 'tall'].map((stored) => heightCardText(stored, 'cm'))).toEqual(['—', '—', '—']);
+    expect(heightCardText('-5', 'ft')).toBe('—');
     expect(feetAndInchesText({ feet: 5, inches: 7 })).toBe(`5' 7"`);
     expect(twoDecimals(feetAndInchesToCm({ feet: 5, inches: 7 }))).toBe('170.18');
     expect(fiveSignificant(feetAndInchesToCm({ feet: 1, inches: 0 }))).toBe('30.480');
@@ -124,8 +126,15 @@ describe('weights', () => {
     expect(weightCardText('70.00', 'kg')).toBe('70.00');
     expect(weightCardText('70.00', 'lbs')).toBe('154.32');
     expect(weightCardText('0', 'lbs')).toBe('0.0');
-    expect(weightCardText('heavy', 'kg')).toBe('0');
-    expect(weightCardText('', 'lbs')).toBe('0');
+  });
+
+  it.each([
+    ['NaN', 'kg'],
+    ['-5', 'kg'],
+    ['heavy', 'lbs'],
+    ['', 'lbs'],
+  ])('shows a stored weight %j that is no number as unknown (%s)', (stored, unit) => {
+    expect(weightCardText(stored, unit)).toBe('—');
   });
 });
 

@@ -1,4 +1,5 @@
 import { UserSimplePreferences } from '../store/preferences/user_simple_preferences';
+import { unknownValueText } from './decimal_text';
 
 /** The six profile texts as the tab holds them. */
 export interface ProfileValues {
@@ -38,6 +39,11 @@ export const appProfileStore: ProfileStore = {
     absent: 'kg',
   },
 };
+
+/** What the age card shows: the stored whole number of years (0 to 100), or unknown for anything else. */
+export function ageCardText(storedAge: string): string {
+  return /^\d{1,3}$/.test(storedAge.trim()) && Number(storedAge) <= 100 ? storedAge.trim() : unknownValueText;
+}
 
 export function readProfileValues(store: ProfileStore = appProfileStore): ProfileValues {
   const read = (field: ProfileField) => store[field].get() ?? store[field].absent;

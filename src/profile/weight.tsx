@@ -16,7 +16,14 @@ import './profile_editors.css';
  * The weight in kilograms or pounds, starting from the stored weight and unit; every change is reported in
  * kilograms with the unit shown.
  */
-export function Weight({ onChanged }: { onChanged: (kg: number, unit: WeightUnitText) => void }) {
+export function Weight({
+  onChanged,
+  onEdited,
+}: {
+  onChanged: (kg: number, unit: WeightUnitText) => void;
+  /** The editor as it stands after each change, for a dialog that checks it on OK. */
+  onEdited?: (state: WeightEditorState) => void;
+}) {
   const l = useTranslation();
   const [state, setState] = useState<WeightEditorState>(() =>
     initialWeightEditor(
@@ -28,6 +35,7 @@ export function Weight({ onChanged }: { onChanged: (kg: number, unit: WeightUnit
   const apply = (step: WeightStep) => {
     latest.current = step.state;
     setState(step.state);
+    onEdited?.(step.state);
     if (step.report) onChanged(step.report.kg, step.report.unit);
   };
   return (

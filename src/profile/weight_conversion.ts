@@ -1,4 +1,4 @@
-import { parseDecimal, shortestText, twoDecimals } from './decimal_text';
+import { parseDecimal, shortestText, twoDecimals, unknownValueText } from './decimal_text';
 
 const kilogramsPerPound = 0.453592;
 
@@ -31,10 +31,10 @@ export function weightStoredText(kg: number, unit: string): string {
   return (Number.isFinite(kg) ? kg : 0).toFixed(4);
 }
 
-/** What the weight card shows: the stored kilograms, or pounds from them; an unreadable weight shows "0". */
+/** What the weight card shows: the stored kilograms, or pounds from them; an unreadable weight as unknown. */
 export function weightCardText(storedKg: string, unit: string): string {
   const kg = parseDecimal(storedKg);
-  if (kg === null) return '0';
+  if (kg === null) return unknownValueText;
   if (unit === 'kg') return twoDecimals(kg);
   return poundsText(kg);
 }

@@ -330,7 +330,7 @@ const bmiCalculator: KeyGroup = [
   'obese',
 ];
 
-/** Profile messages of our own: refused saves, unreadable photos, a failed plan reset, sharing by copy. */
+/** Profile messages of our own: refused saves and entries, unreadable photos, a failed plan reset, sharing by copy. */
 const profileMessages: KeyGroup = [
   'profileValueNotSaved',
   'photoNotReadable',
@@ -338,6 +338,8 @@ const profileMessages: KeyGroup = [
   'resetFailed',
   'shareTextCopied',
   'languageNotAvailable',
+  'pleaseEnterValidHeight',
+  'pleaseEnterValidWeight',
 ];
 
 /**

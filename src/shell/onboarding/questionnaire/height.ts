@@ -1,3 +1,5 @@
+import { plausibleHeightCm } from '../../../store/preferences/body_ranges';
+
 /** The height units of the questionnaire and the profile, in order; the texts are what the preferences hold. */
 export const HeightUnit = { ft: 'ft', cm: 'cm' } as const;
 export type HeightUnit = (typeof HeightUnit)[keyof typeof HeightUnit];
@@ -10,9 +12,6 @@ export const feetOptions: readonly string[] = Array.from({ length: 12 }, (_, i) 
 export const inchOptions: readonly string[] = Array.from({ length: 12 }, (_, i) => String(i));
 
 const cmPerInch = 2.54;
-
-/** Heights a person can have; anything outside is a slip of the finger, not a height to keep. */
-export const plausibleHeightCm = { min: 50, max: 272 } as const;
 
 /** A text read as a number and cut toward zero; 0 when it is not a number. */
 export function stringToInt(text: string): number {

@@ -1,3 +1,5 @@
+import { plausibleWeightKg } from '../../../store/preferences/body_ranges';
+
 /** The weight units of the questionnaire and the profile, in order; the texts are what the preferences hold. */
 export const WeightUnit = { lbs: 'lbs', kg: 'kg' } as const;
 export type WeightUnit = (typeof WeightUnit)[keyof typeof WeightUnit];
@@ -5,7 +7,13 @@ export type WeightUnit = (typeof WeightUnit)[keyof typeof WeightUnit];
 export const poundsPerKilogram = 2.20462;
 
 /** The scale's rows: 0 to 300 kg in tenths, 3001 in all. */
-export const weightScale = { minKg: 0, maxKg: 300, stepKg: 0.1, rows: 3001, startKg: 55 } as const;
+export const weightScale = {
+  minKg: 0,
+  maxKg: plausibleWeightKg.max,
+  stepKg: 0.1,
+  rows: plausibleWeightKg.max * 10 + 1,
+  startKg: 55,
+} as const;
 
 export function poundsOf(kg: number): number {
   return kg * poundsPerKilogram;
