@@ -69,4 +69,34 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('home-view')).toBeVisible();
     await context.setOffline(false);
   });
+
+  test('offline, the card pictures of a tab never opened online still show', async ({ page, context }) => {
+    // The worker's install fetches the whole app shell, the card pictures included, first.
+    test.slow();
+    await openAsReturningUser(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByTestId('main-screen').waitFor();
+    await page.getByTestId('tab-1').click();
+    const cards = page.locator('[data-testid^="discover-card-"] .discover-card-image');
+    await expect(cards.first()).toBeVisible();
+    const count = await cards.count();
+    expect(count).toBeGreaterThan(3);
+    // Every card on the first screens shows its picture, not the grey of a failed load.
+    for (let i = 0; i < Math.min(count, 6); i++) {
+      await expect
+        .poll(() =>
+          cards
+            .nth(i)
+            .locator('img')
+            .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)
+            .catch(() => false),
+        )
+        .toBe(true);
+    }
+    await context.setOffline(false);
+  });
 });
