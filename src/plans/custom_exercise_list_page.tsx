@@ -7,9 +7,11 @@ import { dialogRoute, useNavigator, useRoute } from '../platform/navigation/navi
 import { useScreenSize } from '../platform/sizing/use_screen_size';
 import { RestTimer } from '../player/player_entry';
 import { AutoSizeText } from '../ui/auto_size_text';
+import { CollapsingScrollView } from '../ui/collapsing_scroll_view';
 import { DialogFrame } from '../ui/dialog_frame';
 import { ExerciseListBackButton } from '../ui/exercise_list_back_button';
 import { Icon } from '../ui/icon';
+import { readable } from '../ui/readable_size';
 import { assetUrl } from '../ui/show_image';
 import { showSnackbar } from '../ui/snackbar';
 import { type PlanNumber, tickPlan } from './custom_plan';
@@ -78,8 +80,11 @@ export function CustomExerciseListPage({ planNumber }: { planNumber: PlanNumber 
   const empty = plan.length === 0;
   return (
     <div className="plan-editor" data-testid="plan-editor" data-plan={planNumber}>
-      <div className="plan-editor-scroll">
-        <header className="plan-editor-header" style={{ height: h * 0.37 }}>
+      <CollapsingScrollView
+        expandedHeight={h * 0.37}
+        alwaysScrolls
+        leading={<ExerciseListBackButton />}
+        background={
           <div className="plan-editor-header-image">
             <PlanImage
               path={editorHeaderAddress()}
@@ -87,10 +92,8 @@ export function CustomExerciseListPage({ planNumber }: { planNumber: PlanNumber 
               fallback={assetFallback('assets/advance.jpg')}
             />
           </div>
-          <div className="plan-editor-back">
-            <ExerciseListBackButton />
-          </div>
-        </header>
+        }
+      >
         <RestTimer />
         <div className="plan-editor-modes" style={{ gap: h * 0.007 }}>
           <ModeTile label="Reset" testId="reset-tile" onTap={reset}>
@@ -132,7 +135,7 @@ export function CustomExerciseListPage({ planNumber }: { planNumber: PlanNumber 
           />
         ))}
         <div style={{ height: 80 }} />
-      </div>
+      </CollapsingScrollView>
       <button
         type="button"
         className="plan-play"
@@ -193,7 +196,7 @@ function ExerciseRow({
       className="plan-row"
       data-testid={`plan-row-${exercise.key}`}
       data-ticked={ticked}
-      style={{ height: h * 0.12 }}
+      style={{ minHeight: h * 0.12 }}
     >
       <button
         type="button"
@@ -210,13 +213,16 @@ function ExerciseRow({
         <PlanImage path={media} fit="contain" fallback={assetFallback('assets/advance.jpg', 'contain')} />
       </span>
       <span className="plan-row-text" style={{ width: w * 0.6, gap: w * 0.017 }}>
-        <span className="plan-reps" style={{ fontSize: h * 0.015 }}>
+        <span className="plan-reps" style={{ fontSize: readable(h * 0.015) }}>
           {`${exercise.noOfReps} X  `}
         </span>
         <span className="plan-row-column" style={{ gap: h * 0.005 }}>
-          <span className="plan-row-name" style={{ fontSize: h * 0.0145, maxWidth: w * 0.6 - 55 }}>
-            {l.tr(exercise.key)}
-          </span>
+          <AutoSizeText
+            className="plan-row-name"
+            text={l.tr(exercise.key)}
+            maxSize={readable(h * 0.0145)}
+            maxLines={2}
+          />
           <span className="plan-duration">
             <button
               type="button"

@@ -59,13 +59,17 @@ export function HomeExerciseListItemView({
   const textColor = state.open ? '#000' : '#262C44';
   const subColor = state.open ? '#000' : '#616161';
   const status = state.done ? 'done' : state.open ? 'open' : 'locked';
+  const tileHeight = state.open ? (wide ? w * 0.24 : w * 0.4) : h * 0.1;
+  // a done or locked tile is a tenth of the screen tall: the 15 below the card and the card's border leave the
+  // thumbnail a little less than its own size on short screens
+  const thumb = state.open ? h * 0.076 : Math.min(h * 0.076, tileHeight - 15 - 2);
 
   return (
     <div
       className="day-tile"
       data-testid={`home-day-${dayValue}`}
       data-state={status}
-      style={{ paddingLeft: w * 0.045, minHeight: state.open ? (wide ? w * 0.24 : w * 0.4) : h * 0.1 }}
+      style={{ paddingLeft: w * 0.045, minHeight: tileHeight }}
     >
       <div className="day-timeline" style={{ width: markSize }}>
         <div
@@ -84,7 +88,7 @@ export function HomeExerciseListItemView({
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: the sheet is a preview; the buttons inside carry the actions */}
         {/* biome-ignore lint/a11y/noStaticElementInteractions: the sheet is a preview; the buttons inside carry the actions */}
         <div
-          className="day-card"
+          className={state.open ? 'day-card day-card-open' : 'day-card'}
           style={{ width: w * (wide ? 0.85 : 0.8), borderRadius: wide ? 18 : w * 0.06 }}
           onClick={openSheet}
         >
@@ -92,8 +96,8 @@ export function HomeExerciseListItemView({
             <div
               className="day-thumb"
               style={{
-                width: h * 0.076,
-                height: h * 0.076,
+                width: thumb,
+                height: thumb,
                 marginLeft: w * 0.025,
                 marginRight: w * 0.045,
                 borderRadius: wide ? 18 : w * 0.08,

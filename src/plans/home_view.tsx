@@ -44,7 +44,11 @@ export function HomeView({ homeLevelTab }: { homeLevelTab: number }) {
           />
         ))}
       </div>
-      <div key={`${level.programKey}-${fade}`} className={fade > 0 ? 'home-days home-fade' : 'home-days'}>
+      <div
+        key={`${level.programKey}-${fade}`}
+        className={fade > 0 ? 'home-days home-fade' : 'home-days'}
+        data-testid="home-days"
+      >
         <div className="home-days-slot">
           <HomeImageWidget programKey={level.programKey} />
         </div>

@@ -11,6 +11,7 @@ import { wideScreen } from '../platform/sizing/wide_screen';
 import { showMarkAsCompleted } from '../results/results_entry';
 import { UserSimplePreferences } from '../store/preferences/user_simple_preferences';
 import { AutoSizeText } from '../ui/auto_size_text';
+import { CollapsingScrollView } from '../ui/collapsing_scroll_view';
 import { colors } from '../ui/colors';
 import { ExerciseListBackButton } from '../ui/exercise_list_back_button';
 import { Icon } from '../ui/icon';
@@ -63,7 +64,7 @@ function ExerciseRow({
       className="preview-row"
       data-testid="preview-row"
       data-key={exercise.key}
-      style={{ height: size.h(12), containIntrinsicSize: `auto ${size.h(12)}px` }}
+      style={{ minHeight: size.h(12), containIntrinsicSize: `auto ${size.h(12)}px` }}
     >
       <div
         className="preview-row-media"
@@ -74,9 +75,7 @@ function ExerciseRow({
       <div className="preview-row-text" style={{ width: size.w(62) }}>
         <span className="preview-row-reps">{`${exercise.noOfReps} X  `}</span>
         <div className="preview-row-column">
-          <span className="preview-row-name" style={{ maxWidth: size.w(60) - 55 }}>
-            {l.tr(exercise.key)}
-          </span>
+          <AutoSizeText className="preview-row-name" text={l.tr(exercise.key)} maxSize={14} maxLines={2} />
           <div className="preview-duration">
             <button
               type="button"
@@ -259,14 +258,17 @@ export function ExerciseListView(props: ExerciseListViewProps) {
       data-mode={mode.name}
       data-marked={preview.markAsCompletedClicked}
     >
-      <div className="preview-scroll">
-        <header className="preview-header" style={{ height: size.h(37), top: 56 - size.h(37) }}>
+      <CollapsingScrollView
+        expandedHeight={size.h(37)}
+        leading={<ExerciseListBackButton />}
+        background={
           <div className="preview-header-clip">
             <div className="preview-header-image">
               <NetworkImage url={headerImage} />
             </div>
           </div>
-        </header>
+        }
+      >
         {props.showModeSelector && <ModeTiles preview={preview} size={size} l={l} />}
         <RestTimer />
         {preview.showsSections && (
@@ -300,10 +302,7 @@ export function ExerciseListView(props: ExerciseListViewProps) {
           {preview.showsSections && preview.showStretching && rows(set.stretching, 'stretching')}
         </ul>
         <div style={{ height: 80 }} />
-      </div>
-      <div className="preview-back">
-        <ExerciseListBackButton />
-      </div>
+      </CollapsingScrollView>
       <button
         type="button"
         className="preview-play"

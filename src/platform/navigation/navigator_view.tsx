@@ -1,6 +1,7 @@
 import {
   type CSSProperties,
   createContext,
+  type MouseEvent,
   type ReactNode,
   useContext,
   useEffect,
@@ -121,6 +122,7 @@ function RouteFrame({
   interactive: boolean;
 }) {
   const { view } = route;
+  const freshTaps = useRef(false);
   if (route.kind === 'page') {
     const slide = view.enterFrom;
     const style = slide
@@ -142,13 +144,33 @@ function RouteFrame({
     if (view.barrierDismissible) void navigator.maybePop(route);
   };
   return (
-    <div className={`route-barrier route-${route.kind}`} inert={!interactive} data-route={route.name}>
+    <div
+      className={`route-barrier route-${route.kind}`}
+      inert={!interactive}
+      data-route={route.name}
+      onClickCapture={(event) => ignoreTapsBegunBeneath(event, freshTaps)}
+    >
       <button type="button" className="route-shade" aria-label="Close" tabIndex={-1} onClick={dismiss} />
       <div className="route-modal" role="dialog" aria-modal="true">
         {view.build()}
       </div>
     </div>
   );
+}
+
+/**
+ * The second tap of a double tap that opened a dialog or a sheet lands on it: it belongs to what lay beneath, so
+ * it neither answers the dialog nor closes it. A click counts its taps in `detail`; once a tap of the dialog's
+ * own has begun a count (detail 1, or 0 for a key), every later click is the user's answer to it.
+ */
+function ignoreTapsBegunBeneath(event: MouseEvent, freshTaps: { current: boolean }): void {
+  if (freshTaps.current) return;
+  if (event.detail <= 1) {
+    freshTaps.current = true;
+    return;
+  }
+  event.stopPropagation();
+  event.preventDefault();
 }
 
 /**
