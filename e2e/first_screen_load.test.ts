@@ -1,29 +1,21 @@
 import { expect, type Page, test } from '@playwright/test';
 import { harnessPages } from '../scripts/harness_build';
-import { openAsReturningUser } from './shell_pages';
+import {
+  type FetchedScript,
+  firstScreenBudgetBytes,
+  noteWhenShown,
+  recordScripts,
+  scriptsBefore,
+  shownAt,
+} from './first_screen_scripts';
+import { openAsReturningUser, seedBox } from './shell_pages';
 
 // Every script of the build is the page's own fetch here, not the service worker's precache.
 test.use({ serviceWorkers: 'block' });
 
-/** The scripts the page has fetched so far, with their texts. */
-function recordScripts(page: Page): Map<string, Promise<string>> {
-  const scripts = new Map<string, Promise<string>>();
-  page.on('response', (response) => {
-    const url = new URL(response.url());
-    if (url.pathname.endsWith('.js') && response.status() === 200)
-      scripts.set(
-        url.pathname,
-        response.text().catch(() => ''),
-      );
-  });
-  return scripts;
-}
-
 /** The animation player's scripts among them, told by a text of the player's own. */
-async function playerScripts(scripts: Map<string, Promise<string>>): Promise<string[]> {
-  const found: string[] = [];
-  for (const [path, text] of scripts) if ((await text).includes('bodymovin')) found.push(path);
-  return found;
+function playerScripts(scripts: readonly FetchedScript[]): string[] {
+  return scripts.filter((script) => script.text.includes('bodymovin')).map((script) => script.path);
 }
 
 /** The scripts and style sheets a built page names in its head. */
@@ -40,11 +32,60 @@ test.describe('the first screen', () => {
     await page.goto('/');
     await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 10_000 });
     await page.waitForLoadState('networkidle');
-    expect(await playerScripts(scripts)).toEqual([]);
+    expect(playerScripts(await scripts.settled())).toEqual([]);
 
     await openAsReturningUser(page);
     await expect(page.getByTestId('achievement-shortcut').locator('svg')).toBeVisible();
-    expect(await playerScripts(scripts)).toHaveLength(1);
+    expect(playerScripts(await scripts.settled())).toHaveLength(1);
+  });
+
+  test("a returning user's first screen fetches the shell, the store and the home tab; the rest comes once it is idle", async ({
+    page,
+  }) => {
+    await seedBox(page, { loginScreen: true });
+    await noteWhenShown(page, 'main-screen');
+    const recorder = recordScripts(page);
+    await page.goto('/');
+    await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 10_000 });
+    // The prefetch fetches the achievements last.
+    await expect
+      .poll(async () => (await recorder.settled()).some((s) => /\/achievements_screen-/.test(s.path)), {
+        timeout: 20_000,
+      })
+      .toBe(true);
+    const scripts = await recorder.settled();
+    const first = scriptsBefore(scripts, await shownAt(page));
+    const name = (path: string) => path.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '');
+    expect([...new Set(first.paths.map(name))].sort()).toEqual(['main', 'opfs_worker']);
+    expect(first.gzipBytes).toBeLessThanOrEqual(firstScreenBudgetBytes);
+
+    const later = new Set(scripts.map((s) => name(s.path)));
+    for (const chunk of [
+      'exercise_list_view',
+      'ready_screen',
+      'discover_view',
+      'discover_exercise_sets',
+      'custom',
+      'report_screen',
+      'water_screen_view',
+      'workout_dialogs',
+      'profile',
+      'achievements_screen',
+    ])
+      expect(later, chunk).toContain(chunk);
+    expect(later).not.toContain('onboarding');
+  });
+
+  test('the first run fetches the onboarding while the splash shows', async ({ page }) => {
+    await noteWhenShown(page, 'onboarding');
+    const recorder = recordScripts(page);
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 10_000 });
+    const first = scriptsBefore(await recorder.settled(), await shownAt(page));
+    expect(first.paths.some((path) => /\/onboarding-/.test(path))).toBe(true);
+    expect(first.paths.some((path) => /\/(exercise_list_view|profile|report_screen)-/.test(path))).toBe(
+      false,
+    );
   });
 
   test('the harness pages are built apart: they share no file with the app and none is precached for users', async ({

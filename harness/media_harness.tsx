@@ -6,6 +6,7 @@
  */
 import { createRoot } from 'react-dom/client';
 import { createCatalog } from '../src/catalog/catalog';
+import { allListData } from '../src/catalog/catalog_data';
 import { configureAppAudio } from '../src/platform/audio/app_audio';
 import { AudioService } from '../src/platform/audio/audio_service';
 import { fetchAllAudioFiles } from '../src/platform/audio/fetch_all_audio_files';
@@ -36,10 +37,15 @@ declare global {
   }
 }
 
-registerServiceWorker();
+void registerServiceWorker();
 configureAppAudio();
+// The audio fetches its download cache's code on first use; fetched now, it is at hand for the offline checks.
+await Promise.all([
+  import('../src/platform/download_cache/app_download_cache'),
+  import('../src/platform/download_cache/cue_cache'),
+]);
 const localization = await initAppLocalization();
-const catalog = createCatalog({ translate: (key) => tr(key) });
+const catalog = createCatalog({ translate: (key) => tr(key), lists: allListData() });
 const day = catalog.exerciseBeginnerSets[0];
 const exercise = day?.eNames[0];
 if (!day || !exercise) throw new Error('The catalog has no first beginner day');

@@ -1,14 +1,11 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { configureAppAudio } from './platform/audio/app_audio';
 import { bindHistory } from './platform/navigation/history_binding';
 import { NavigationStack } from './platform/navigation/navigation_stack';
 import type { RouteView } from './platform/navigation/navigator_view';
 import { guardHorizontalOverscroll } from './platform/touch/horizontal_overscroll';
 import { startApp } from './shell/app_start';
 import { MyApp } from './shell/my_app';
-import { registerServiceWorker } from './shell/service_worker';
-import { StartUpErrorScreen, startUpTranslate } from './shell/start_up_error_screen';
 import './ui/fonts.css';
 import './ui/theme.css';
 
@@ -18,10 +15,8 @@ if (!container) throw new Error('missing #root element');
 let root: Root | null = null;
 const navigator = new NavigationStack<RouteView>();
 
-configureAppAudio();
 // The app's back is its own (the navigator); a sideways swipe must not become the browser's history gesture.
 guardHorizontalOverscroll(document);
-registerServiceWorker();
 
 startApp(
   () => {
@@ -37,7 +32,14 @@ startApp(
   },
 ).catch(async (error: unknown) => {
   console.error('Start-up failed:', error);
-  const tr = await startUpTranslate();
-  root ??= createRoot(container);
-  root.render(<StartUpErrorScreen error={error} tr={tr} onRetry={() => window.location.reload()} />);
+  try {
+    // The failure screen's code comes only when a start fails.
+    const { StartUpErrorScreen, startUpTranslate } = await import('./shell/start_up_error_screen');
+    const tr = await startUpTranslate();
+    root ??= createRoot(container);
+    root.render(<StartUpErrorScreen error={error} tr={tr} onRetry={() => window.location.reload()} />);
+  } catch (screenError) {
+    console.error('Start-up failure screen not loaded:', screenError);
+    container.textContent = 'The app could not start. Reload the page to try again.';
+  }
 });

@@ -1,5 +1,6 @@
 import { rowArguments } from '../../src/catalog/build/exercise_rows';
-import { allListData, isSetListData } from '../../src/catalog/catalog_data';
+import { allListData } from '../../src/catalog/catalog_data';
+import { isSetListData } from '../../src/catalog/data/list_data';
 import { catalogTranslationKeys } from '../../src/catalog/translation_keys';
 
 /**

@@ -2,8 +2,14 @@ import { type RemoteObject, remoteMediaAddress } from '../platform/media/remote_
 import { type MediaSettings, mediaSettings } from '../platform/settings/media_settings';
 import { buildExerciseList } from './build/build_exercise_list';
 import { buildSetList } from './build/build_set_list';
-import { allListData, type CatalogData, isSetListData, type ListData } from './catalog_data';
-import type { CatalogModule, ListId, SetListData } from './data/list_data';
+import type { CatalogData } from './catalog_data';
+import {
+  type CatalogModule,
+  isSetListData,
+  type ListData,
+  type ListId,
+  type SetListData,
+} from './data/list_data';
 import { DurationChanges } from './duration_changes';
 import type { Exercise } from './exercise';
 import type { ExerciseSet } from './exercise_set';
@@ -12,6 +18,8 @@ import type { Translate } from './translator';
 export interface CatalogOptions {
   /** The localization layer's lookup; it must be ready, since lists translate their media when built. */
   translate: Translate;
+  /** The lists at hand from the start, as [id, data] (catalog_data.ts, app_lists.ts). */
+  lists: Iterable<readonly [ListId, ListData]>;
   /** The media stores; the build's settings when not given. */
   media?: MediaSettings;
 }
@@ -26,6 +34,8 @@ export type CatalogModules = {
 /** List names that occur in several data files; they are reached only through their file. */
 export type RecurringListName = 'exercises1' | 'exercises2';
 
+const recurringListNames: ReadonlySet<string> = new Set<RecurringListName>(['exercises1', 'exercises2']);
+
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void
   ? I
   : never;
@@ -39,16 +49,19 @@ export type Catalog = CatalogModules &
     readonly durationChanges: DurationChanges;
     /** The list of this id ("module::name"), built on first read like every accessor. */
     list(id: ListId): readonly Exercise[] | readonly ExerciseSet[];
-    /** The ids of every list, whether built or not. */
+    /** The ids of every list at hand, whether built or not. */
     readonly listIds: readonly ListId[];
+    /** Takes the lists of further data files; lists given before are kept as they are. */
+    addLists(entries: Iterable<readonly [ListId, ListData]>): void;
   };
 
 /**
  * A catalog whose lists are built on their first read, once, and shared ever after. Creating it builds and
- * translates nothing.
+ * translates nothing. It starts with the lists given and takes the rest later (`addLists`), data file by data
+ * file: the app's first screen needs only the levels, the other screens load the challenges and workouts.
  */
-export function createCatalog({ translate, media }: CatalogOptions): Catalog {
-  const definitions = new Map<ListId, ListData>(allListData());
+export function createCatalog({ translate, media, lists }: CatalogOptions): Catalog {
+  const definitions = new Map<ListId, ListData>();
   const built = new Map<ListId, readonly Exercise[] | readonly ExerciseSet[]>();
   const building = new Set<ListId>();
   const changes = new DurationChanges();
@@ -84,32 +97,40 @@ export function createCatalog({ translate, media }: CatalogOptions): Catalog {
   }
 
   const catalog: Record<string, unknown> = {};
-  const namespaces = new Map<CatalogModule, Record<string, unknown>>();
-  const namesSeen = new Map<string, number>();
-  for (const id of definitions.keys()) {
-    const name = listName(id);
-    namesSeen.set(name, (namesSeen.get(name) ?? 0) + 1);
-  }
-  for (const id of definitions.keys()) {
-    const [module, name] = id.split('::') as [CatalogModule, string];
-    let namespace = namespaces.get(module);
-    if (namespace === undefined) {
-      namespace = {};
-      namespaces.set(module, namespace);
-      catalog[module] = namespace;
-    }
-    Object.defineProperty(namespace, name, { enumerable: true, get: () => read(id) });
-    if (namesSeen.get(name) === 1)
-      Object.defineProperty(catalog, name, { enumerable: true, get: () => read(id) });
-  }
-  // Freezing goes through the namespaces themselves: reading the catalog's values would run its getters.
-  for (const namespace of namespaces.values()) Object.freeze(namespace);
-  catalog.durationChanges = changes;
-  catalog.list = read;
-  catalog.listIds = Object.freeze([...definitions.keys()]);
-  return Object.freeze(catalog) as unknown as Catalog;
-}
+  let ids: readonly ListId[] = [];
+  const accessor = (id: ListId): PropertyDescriptor => ({ enumerable: true, get: () => read(id) });
 
-function listName(id: ListId): string {
-  return id.slice(id.indexOf('::') + 2);
+  function addLists(entries: Iterable<readonly [ListId, ListData]>): void {
+    const added = new Map<CatalogModule, [string, ListId][]>();
+    for (const [id, data] of entries) {
+      const known = definitions.get(id);
+      if (known === data) continue;
+      if (known !== undefined) throw new Error(`Catalog list ${id} is given twice`);
+      const [module, name] = id.split('::') as [CatalogModule, string];
+      if (module in catalog) throw new Error(`Catalog data file ${module} comes in two parts`);
+      definitions.set(id, data);
+      ids = Object.freeze([...definitions.keys()]);
+      added.set(module, [...(added.get(module) ?? []), [name, id]]);
+    }
+    for (const [module, names] of added) {
+      const namespace: Record<string, unknown> = {};
+      for (const [name, id] of names) Object.defineProperty(namespace, name, accessor(id));
+      // Freezing goes through the namespace itself: reading its values would run its getters.
+      Object.defineProperty(catalog, module, { enumerable: true, value: Object.freeze(namespace) });
+      for (const [name, id] of names) {
+        if (recurringListNames.has(name)) continue;
+        if (name in catalog) throw new Error(`Catalog list name ${name} is in two data files`);
+        Object.defineProperty(catalog, name, accessor(id));
+      }
+    }
+  }
+
+  addLists(lists);
+  Object.defineProperties(catalog, {
+    durationChanges: { value: changes },
+    list: { value: read },
+    listIds: { get: () => ids },
+    addLists: { value: addLists },
+  });
+  return catalog as unknown as Catalog;
 }

@@ -4,10 +4,20 @@ import * as discover_exercise from './data/discover/discover_exercise';
 import * as discover_exercise_sets from './data/discover/discover_exercise_sets';
 import * as intermediate_exercise from './data/intermediate/intermediate_exercise';
 import * as intermediate_exercise_sets from './data/intermediate/intermediate_exercise_sets';
-import type { CatalogModule, ExerciseListData, ListId, SetListData } from './data/list_data';
+import {
+  type CatalogModule,
+  type ExerciseListData,
+  type ListData,
+  type ListId,
+  listEntries,
+  type SetListData,
+} from './data/list_data';
 import * as personal_exercise from './data/personal/personal_exercise';
 
-/** Every data file of the catalog; each of its exports is one list. */
+/**
+ * Every data file of the catalog; each of its exports is one list. The app itself loads them in two parts
+ * (app_lists.ts): this whole set is for the tests and the media scripts.
+ */
 export const catalogData = {
   beginner_exercise,
   beginner_exercise_sets,
@@ -20,19 +30,7 @@ export const catalogData = {
 
 export type CatalogData = typeof catalogData;
 
-export type ListData = ExerciseListData | SetListData;
-
-export function isSetListData(data: ListData): data is SetListData {
-  return 'days' in data;
-}
-
 /** Every list as [id, data], data file by data file (names within a file in code-unit order). */
 export function allListData(): [ListId, ListData][] {
-  const entries: [ListId, ListData][] = [];
-  for (const [module, lists] of Object.entries(catalogData)) {
-    for (const [name, data] of Object.entries(lists as Record<string, ListData>)) {
-      entries.push([`${module as CatalogModule}::${name}`, data]);
-    }
-  }
-  return entries;
+  return listEntries(catalogData);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createCatalog } from './catalog';
+import { allListData } from './catalog_data';
 import type { Exercise } from './exercise';
 import { ExerciseSet } from './exercise_set';
 import { testCatalog, testMedia, testTranslator } from './fixtures/test_catalog';
@@ -72,12 +73,12 @@ describe('catalog building', () => {
 describe('the installed catalog', () => {
   it('fails clearly before the app installs it, then answers the one installed', () => {
     expect(() => catalog()).toThrow(/before it is installed/);
-    const installed = createCatalog({ translate: (key) => key, media: testMedia });
+    const installed = createCatalog({ translate: (key) => key, media: testMedia, lists: allListData() });
     installCatalog(installed);
     installCatalog(installed);
     expect(catalog()).toBe(installed);
-    expect(() => installCatalog(createCatalog({ translate: (key) => key, media: testMedia }))).toThrow(
-      /already installed/,
-    );
+    expect(() =>
+      installCatalog(createCatalog({ translate: (key) => key, media: testMedia, lists: allListData() })),
+    ).toThrow(/already installed/);
   });
 });

@@ -2,7 +2,7 @@ import type { Catalog } from './catalog';
 
 let installed: Catalog | null = null;
 
-/** Called once by the app shell when localization is ready: `installCatalog(createCatalog({ translate }))`. */
+/** Called once by the app shell when localization is ready: `installCatalog(createCatalog({ translate, lists }))`. */
 export function installCatalog(instance: Catalog): void {
   if (installed !== null && installed !== instance) {
     throw new Error('The exercise catalog is already installed; it is created once per process');

@@ -1,6 +1,7 @@
 import type { RemoteObject } from '../platform/media/remote_media_address';
 import { rowArguments } from './build/exercise_rows';
-import { allListData, isSetListData } from './catalog_data';
+import { allListData } from './catalog_data';
+import { isSetListData } from './data/list_data';
 
 /** Every remote object the catalog's records show, once each: what the media stores must hold. */
 export function catalogRemoteObjects(): RemoteObject[] {

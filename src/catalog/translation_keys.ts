@@ -1,5 +1,6 @@
 import { rowArguments, rowTranslationKeys } from './build/exercise_rows';
-import { allListData, isSetListData } from './catalog_data';
+import { allListData } from './catalog_data';
+import { isSetListData } from './data/list_data';
 
 /**
  * Every translation key the catalog's records use: exercise names, the "_A", "_O", "_I" and "_S" keys (borrowed

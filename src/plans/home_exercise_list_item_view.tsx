@@ -1,20 +1,20 @@
 import { globals } from '../app_state/globals';
 import type { ExerciseSet } from '../catalog/exercise_set';
+import { withChunk } from '../platform/code_loading/lazy_chunk';
 import { useTranslation } from '../platform/localization/use_translation';
-import { sheetRoute, useNavigator } from '../platform/navigation/navigator_view';
+import { useNavigator } from '../platform/navigation/navigator_view';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
 import { wideScreen } from '../platform/sizing/wide_screen';
 import { AutoSizeText } from '../ui/auto_size_text';
 import { Icon } from '../ui/icon';
 import { nonSelectedIconStyle, selectedIconStyle } from '../ui/timeline_styles';
 import { homeDayState, readHomeDay } from './day_state';
-import { ExerciseBottomSheet } from './exercise_bottom_sheet';
+import { openDaySheet, workoutStarts } from './home_tap_code';
 import { planIcons } from './plan_icons';
 import { assetFallback, PlanImage } from './plan_image';
 import { dayThumbnailAddress } from './plan_media';
 import { useOpener } from './use_opener';
 import { useStartDeps } from './use_start_deps';
-import { startHomeDay } from './workout_starts';
 
 const teal100 = '#B2DFDB';
 
@@ -45,12 +45,12 @@ export function HomeExerciseListItemView({
   const dayValue = exerciseSet.number;
   const { stored, previousStored } = readHomeDay(globals.box, programKey, dayValue);
   const state = homeDayState(dayValue, stored, previousStored);
-  const start = useOpener(() => startHomeDay(deps, exerciseSet, programKey));
+  const start = useOpener(() =>
+    withChunk(workoutStarts, ({ startHomeDay }) => startHomeDay(deps, exerciseSet, programKey)),
+  );
   const openSheet = () => {
     if (state.opensSheet) {
-      void navigator.push(
-        sheetRoute(() => <ExerciseBottomSheet exerciseSet={exerciseSet} />, { name: 'day-sheet' }),
-      );
+      void openDaySheet(navigator, exerciseSet);
     }
   };
   const lineColor = state.done ? 'var(--teal)' : '#9E9E9E';

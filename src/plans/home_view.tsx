@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { globals } from '../app_state/globals';
+import { discoverLists } from '../catalog/app_lists';
 import { catalog } from '../catalog/installed_catalog';
+import { withChunk } from '../platform/code_loading/lazy_chunk';
 import { useTranslation } from '../platform/localization/use_translation';
 import { useNavigator, useRouteCovered } from '../platform/navigation/navigator_view';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
@@ -9,11 +11,11 @@ import { AutoSizeText } from '../ui/auto_size_text';
 import { HomeExerciseListItemView } from './home_exercise_list_item_view';
 import { HomeImageWidget } from './home_image_widget';
 import { homeLevelAt, homeLevels } from './home_levels';
+import { workoutStarts } from './home_tap_code';
 import { openChallengePage } from './open_challenge_page';
 import { assetFallback, PlanImage } from './plan_image';
 import { bannerImageAddress } from './plan_media';
 import { useOpener } from './use_opener';
-import { openBannerChallenge } from './workout_starts';
 import './home_view.css';
 
 /**
@@ -97,14 +99,19 @@ function ChallengeBanner() {
   const navigator = useNavigator();
   const screen = useScreenSize();
   const wide = wideScreen.isTablet;
+  // The challenge is among the lists that come after the first screen: the tap waits for them if need be.
   const open = useOpener(() =>
-    openBannerChallenge(
-      {
-        globals,
-        openChallenge: (args) => openChallengePage(navigator, args),
-      },
-      catalog().thirtyDaysNewYearChallenge,
-      new Date().getDate(),
+    withChunk(discoverLists, () =>
+      withChunk(workoutStarts, ({ openBannerChallenge }) =>
+        openBannerChallenge(
+          {
+            globals,
+            openChallenge: (args) => openChallengePage(navigator, args),
+          },
+          catalog().thirtyDaysNewYearChallenge,
+          new Date().getDate(),
+        ),
+      ),
     ),
   );
   return (

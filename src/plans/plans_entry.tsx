@@ -4,19 +4,31 @@
  * the first screen; the discover and custom tabs load their code when first shown, or before, by the prefetch
  * of `plansChunks`.
  */
+import { discoverLists } from '../catalog/app_lists';
 import { LazyChunk } from '../platform/code_loading/lazy_chunk';
 import { ChunkView } from '../ui/lazy_view';
+import { homeTapChunks } from './home_tap_code';
 import { challengePage } from './open_challenge_page';
+import { disclaimerDialog } from './show_disclaimer_once';
 
 export { HomeView } from './home_view';
 export { openChallengePage } from './open_challenge_page';
 export { showDisclaimerOnce } from './show_disclaimer_once';
 
-const discoverTab = new LazyChunk(() => import('./discover_view'));
+// The discover tab reads the challenges and workouts of the catalog, which come apart from the first screen.
+const discoverTab = new LazyChunk(
+  async () => (await Promise.all([import('./discover_view'), discoverLists.load()]))[0],
+);
 const customTab = new LazyChunk(() => import('./custom'));
 
 /** The plans' code beyond the home tab, most needed first. */
-export const plansChunks: readonly LazyChunk<unknown>[] = [discoverTab, challengePage, customTab];
+export const plansChunks: readonly LazyChunk<unknown>[] = [
+  ...homeTapChunks,
+  disclaimerDialog,
+  discoverTab,
+  challengePage,
+  customTab,
+];
 
 export function DiscoverView() {
   return <ChunkView chunk={discoverTab} render={(module) => <module.DiscoverView />} />;

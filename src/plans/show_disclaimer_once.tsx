@@ -1,50 +1,12 @@
-import { useEffect } from 'react';
 import { globals } from '../app_state/globals';
-import { useTranslation } from '../platform/localization/use_translation';
-import { dialogRoute, type Navigator, useNavigator, useRoute } from '../platform/navigation/navigator_view';
-import { wideScreen } from '../platform/sizing/wide_screen';
-import { DialogFrame } from '../ui/dialog_frame';
+import { LazyChunk, withChunk } from '../platform/code_loading/lazy_chunk';
+import { dialogRoute, type Navigator } from '../platform/navigation/navigator_view';
 import { createDisclaimerGate } from './disclaimer_gate';
-import './show_disclaimer_once.css';
 
 export const disclaimerReadKey = 'isDisclaimerRead';
 
-function DisclaimerDialog() {
-  const l = useTranslation();
-  const navigator = useNavigator();
-  const route = useRoute();
-  const answer = (value: boolean) => navigator.pop(route, value);
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Enter') {
-        event.preventDefault();
-        navigator.pop(route, true);
-      }
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [navigator, route]);
-  return (
-    <DialogFrame
-      testId="disclaimer-dialog"
-      title={l.tr('disclaimer')}
-      radius={12}
-      {...(wideScreen.isTablet ? { width: 480 } : {})}
-      actions={
-        <>
-          <button type="button" className="disclaimer-cancel" onClick={() => answer(false)}>
-            Cancel
-          </button>
-          <button type="button" className="disclaimer-okay" onClick={() => answer(true)}>
-            Okay
-          </button>
-        </>
-      }
-    >
-      <p className="disclaimer-text">{l.tr('disclaimerDescription')}</p>
-    </DialogFrame>
-  );
-}
+/** The dialog is seen once per install: its code comes when it is first asked for. */
+export const disclaimerDialog = new LazyChunk(() => import('./disclaimer_dialog'));
 
 const gates = new WeakMap<Navigator, () => Promise<boolean>>();
 
@@ -60,8 +22,13 @@ export function showDisclaimerOnce(navigator: Navigator): Promise<boolean> {
       isRead: () => globals.box.get<unknown>(disclaimerReadKey, { defaultValue: false }) === true,
       markRead: () => globals.box.put(disclaimerReadKey, true),
       ask: () =>
-        navigator.push(
-          dialogRoute<boolean>(() => <DisclaimerDialog />, { name: 'disclaimer', barrierDismissible: false }),
+        withChunk(disclaimerDialog, ({ DisclaimerDialog }) =>
+          navigator.push(
+            dialogRoute<boolean>(() => <DisclaimerDialog />, {
+              name: 'disclaimer',
+              barrierDismissible: false,
+            }),
+          ),
         ),
       log: console.debug,
     });

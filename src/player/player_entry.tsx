@@ -4,6 +4,7 @@
  * one is first opened, or before, by the prefetch of `playerChunks`.
  */
 import type { TypesOfExerciseAnimation } from '../catalog/types_of_exercise_animation';
+import { withAppAudio } from '../platform/audio/app_audio_chunk';
 import { chunkOpener, LazyChunk } from '../platform/code_loading/lazy_chunk';
 import { type AppRoute, type Navigator, pageRoute } from '../platform/navigation/navigator_view';
 import { ChunkView } from '../ui/lazy_view';
@@ -12,9 +13,10 @@ import type { WorkoutRun } from './workout_run';
 
 export { WorkoutRun } from './workout_run';
 
-const dayPreview = new LazyChunk(() => import('./exercise_list_view'));
-const readyScreen = new LazyChunk(() => import('./ready_screen'));
-const customPlayer = new LazyChunk(() => import('./custom_exercise_page'));
+// The player's screens play cues: they come with the app's audio wired.
+const dayPreview = new LazyChunk(() => withAppAudio(import('./exercise_list_view')));
+const readyScreen = new LazyChunk(() => withAppAudio(import('./ready_screen')));
+const customPlayer = new LazyChunk(() => withAppAudio(import('./custom_exercise_page')));
 const restTimer = new LazyChunk(() => import('./rest_timer'));
 
 /** The player's code, most needed first. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { globals } from '../app_state/globals';
 import { fetchAppAudioFiles } from '../platform/audio/app_audio';
-import { appConsentFormService } from '../platform/consent/app_consent';
+import { appConsentFormService } from '../platform/consent/app_consent_form';
 import { InitializationHelper } from '../platform/consent/initialization_helper';
 import { appLocalization } from '../platform/localization/app_localization';
 import { languageName } from '../platform/localization/language_choice';

@@ -3,13 +3,17 @@
  * this file only, never the profile's other files. Their code is loaded when first shown, or before, by the
  * prefetch of `profileChunks`.
  */
+import { discoverLists } from '../catalog/app_lists';
 import { chunkOpener, LazyChunk } from '../platform/code_loading/lazy_chunk';
 import type { Navigator } from '../platform/navigation/navigator_view';
 import { ChunkView } from '../ui/lazy_view';
 import { slideDownRoute } from '../ui/slide_routes';
 
-const profileTab = new LazyChunk(() => import('./profile'));
-const achievementsScreen = new LazyChunk(() => import('./achievements_screen'));
+// The achievements count the challenges and workouts of the catalog, which come apart from the first screen.
+const withLists = async <M,>(module: Promise<M>): Promise<M> =>
+  (await Promise.all([module, discoverLists.load()]))[0];
+const profileTab = new LazyChunk(() => withLists(import('./profile')));
+const achievementsScreen = new LazyChunk(() => withLists(import('./achievements_screen')));
 
 /** The profile's code, most needed first. */
 export const profileChunks: readonly LazyChunk<unknown>[] = [profileTab, achievementsScreen];

@@ -4,6 +4,7 @@
  * results' other files. All but the tracker load their code when first used, or before, by the prefetch of
  * `resultsChunks`.
  */
+import { withAppAudio } from '../platform/audio/app_audio_chunk';
 import { chunkOpener, LazyChunk, withChunk } from '../platform/code_loading/lazy_chunk';
 import { type Navigator, pageRoute } from '../platform/navigation/navigator_view';
 import { ChunkView } from '../ui/lazy_view';
@@ -15,7 +16,8 @@ export type { WorkoutCalories } from './workout_dialogs';
 const workoutDialogs = new LazyChunk(() => import('./workout_dialogs'));
 const markAsCompleted = new LazyChunk(() => import('./mark_as_completed'));
 const reportScreen = new LazyChunk(() => import('./report_screen'));
-const waterScreen = new LazyChunk(() => import('./water_screen_view'));
+// The water screen plays its drinking sound: it comes with the app's audio wired.
+const waterScreen = new LazyChunk(() => withAppAudio(import('./water_screen_view')));
 
 /** The results' code, most needed first. */
 export const resultsChunks: readonly LazyChunk<unknown>[] = [

@@ -3,6 +3,7 @@ import { analytics, cloudSdk } from '../app_state/app_services';
 import { globals } from '../app_state/globals';
 import { storageStatus, type WritableRetry } from '../app_state/storage_status';
 import type { StoreBox } from '../app_state/store_box';
+import { firstLists } from '../catalog/app_lists';
 import { createCatalog } from '../catalog/catalog';
 import { installCatalog } from '../catalog/installed_catalog';
 import { deviceTimeZone } from '../platform/calendar/local_date';
@@ -126,7 +127,7 @@ export function startApp(bindToolkit: () => void, runApp: () => void): Promise<S
     initLocalization: async () => {
       const localization = await initAppLocalization();
       // The catalog translates its media while it builds its lists, so it comes once the tables are loaded.
-      installCatalog(createCatalog({ translate: (key) => localization.tr(key) }));
+      installCatalog(createCatalog({ translate: (key) => localization.tr(key), lists: firstLists() }));
     },
     runApp,
     print: console.log,

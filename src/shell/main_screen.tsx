@@ -15,8 +15,8 @@ import { Icon } from '../ui/icon';
 import { icons } from '../ui/icons';
 import { LottieView } from '../ui/lottie_view';
 import { runDailyRollover } from './daily_rollover';
+import { askToExit } from './exit_question';
 import { usePrefetchScreens } from './screen_prefetch';
-import { showExitPopup } from './show_exit_popup';
 import './main_screen.css';
 
 const tabs = [
@@ -99,7 +99,7 @@ export function MainScreen({
   );
   useDailyRollover();
   useLanguageMirror(l.locale);
-  useWillPop(() => showExitPopup(navigator));
+  useWillPop(() => askToExit(navigator));
   usePrefetchScreens();
 
   const tablet = wideScreen.isTablet;

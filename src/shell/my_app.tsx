@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { globals } from '../app_state/globals';
-import { AudioService } from '../platform/audio/audio_service';
 import { LazyChunk } from '../platform/code_loading/lazy_chunk';
 import { consentStillOpen } from '../platform/consent/app_consent';
 import { useTranslation } from '../platform/localization/use_translation';
@@ -54,10 +53,6 @@ export function MyApp({ navigator }: { navigator: Navigator }) {
     }
     return null;
   });
-
-  useEffect(() => {
-    AudioService.init().catch((error) => console.debug(`Audio not started: ${String(error)}`));
-  }, []);
 
   useEffect(() => {
     void lockPortrait();

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { appDownloadCache } from '../platform/download_cache/app_download_cache';
 import type { DownloadProgress } from '../platform/download_cache/download_cache';
+import { lazyAppDownloadCache } from '../platform/download_cache/lazy_app_cache';
 
 export type CachedImageState =
   { status: 'loading'; progress: DownloadProgress } | { status: 'ready'; src: string } | { status: 'failed' };
@@ -17,7 +17,7 @@ export function useCachedImage(url: string): CachedImageState {
     const abort = new AbortController();
     setState({ status: 'loading', progress: { downloaded: 0 } });
     (async () => {
-      const cache = appDownloadCache();
+      const cache = await lazyAppDownloadCache();
       const file =
         (await cache.getFileFromCache(url)) ??
         (await cache.downloadFile(url, {

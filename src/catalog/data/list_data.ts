@@ -83,6 +83,24 @@ export interface SetListData {
     | { readonly byDay: readonly RemoteObject[] };
 }
 
+/** The data of one list: exercises, or the days of a plan or challenge. */
+export type ListData = ExerciseListData | SetListData;
+
+export function isSetListData(data: ListData): data is SetListData {
+  return 'days' in data;
+}
+
+/** Every list of the given data files as [id, data], file by file (names within a file in code-unit order). */
+export function listEntries(files: Readonly<Partial<Record<CatalogModule, object>>>): [ListId, ListData][] {
+  const entries: [ListId, ListData][] = [];
+  for (const [module, lists] of Object.entries(files)) {
+    for (const [name, data] of Object.entries(lists as Record<string, ListData>)) {
+      entries.push([`${module as CatalogModule}::${name}`, data]);
+    }
+  }
+  return entries;
+}
+
 export const position = { position: true } as const;
 
 export function remote(bucket: 1 | 2, object: string): RemoteObject {

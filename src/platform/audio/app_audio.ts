@@ -1,6 +1,5 @@
-import { appDownloadCache } from '../download_cache/app_download_cache';
 import type { CachedFile } from '../download_cache/cache_store';
-import { cachedForUrl, checkCacheFor } from '../download_cache/cue_cache';
+import { appCachedForUrl, checkAppCacheFor } from '../download_cache/lazy_app_cache';
 import { tr } from '../localization/app_localization';
 import { AudioService } from './audio_service';
 import { fetchAllAudioFiles } from './fetch_all_audio_files';
@@ -19,8 +18,8 @@ export function configureAppAudio(): void {
   AudioService.configure({
     createPlayer: () => new HtmlAudioPlayer(),
     session: () => new BrowserAudioSession(),
-    checkCacheFor: (url) => checkCacheFor(appDownloadCache(), url),
-    cachedForUrl: (url) => cachedForUrl(appDownloadCache(), url),
+    checkCacheFor: checkAppCacheFor,
+    cachedForUrl: appCachedForUrl,
     assetUrl: (path) => `${import.meta.env.BASE_URL}${encodeURI(path)}`,
     fileUrl,
     log: console.debug,
@@ -31,7 +30,7 @@ export function configureAppAudio(): void {
 export function fetchAppAudioFiles(languageCode: string): Promise<void> {
   return fetchAllAudioFiles(languageCode, {
     translate: (key) => tr(key),
-    checkCacheFor: (url) => checkCacheFor(appDownloadCache(), url),
-    cachedForUrl: (url) => cachedForUrl(appDownloadCache(), url),
+    checkCacheFor: checkAppCacheFor,
+    cachedForUrl: appCachedForUrl,
   });
 }

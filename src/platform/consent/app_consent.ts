@@ -1,4 +1,3 @@
-import type { Navigator } from '../navigation/navigator_view';
 import { appPreferences, loadedAppPreferences } from '../preferences/app_preferences';
 import { consentSettings } from '../settings/consent_settings';
 import {
@@ -7,25 +6,13 @@ import {
   isConsentChoice,
   preferencesConsentStore,
 } from './consent_choice';
-import type { ConsentFormService } from './consent_form_service';
-import { LocalConsentFormService } from './local_consent_form_service';
 
-const store = preferencesConsentStore(appPreferences);
+/** Where the user's answer is kept. */
+export const consentStore = preferencesConsentStore(appPreferences);
 
 /** Whether the analytics of this run may collect: asked at every event, so a new choice counts at once. */
 export async function analyticsConsent(): Promise<boolean> {
-  return consentAllowsAnalytics(consentSettings().consentRequired, await store.read());
-}
-
-/** The app's consent form service, showing its form on `navigator`. */
-export function appConsentFormService(navigator: Navigator): ConsentFormService {
-  return new LocalConsentFormService({
-    consentRequired: () => consentSettings().consentRequired,
-    store,
-    // The form's code is fetched when the form is first shown.
-    present: async () => (await import('./consent_form_view')).showConsentForm(navigator),
-    log: console.debug,
-  });
+  return consentAllowsAnalytics(consentSettings().consentRequired, await consentStore.read());
 }
 
 /**

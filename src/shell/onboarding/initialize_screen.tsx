@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { appConsentFormService } from '../../platform/consent/app_consent';
+import { appConsentFormService } from '../../platform/consent/app_consent_form';
 import { InitializationHelper } from '../../platform/consent/initialization_helper';
 import { pageRoute, useNavigator, useRoute } from '../../platform/navigation/navigator_view';
 import { CircularProgressIndicator } from '../../ui/circular_progress_indicator';

@@ -14,6 +14,7 @@ import { Icon } from '../../ui/icon';
 import { assetUrl } from '../../ui/show_image';
 import { slideLeftRoute } from '../../ui/slide_routes';
 import { showSnackbar } from '../../ui/snackbar';
+import { useServiceWorkerWhenIdle } from '../service_worker';
 import { giveUpAfter } from './give_up_after';
 import { introPageCount, pageAt, parallaxOffset } from './intro_pages';
 import { onboardingIcons } from './onboarding_icons';
@@ -109,6 +110,7 @@ export function Onboarding() {
   const pictures = useRef<(HTMLDivElement | null)[]>([]);
   const frame = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useServiceWorkerWhenIdle();
   const [chooser] = useState(
     () =>
       new LanguageChooser({

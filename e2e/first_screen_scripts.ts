@@ -1,0 +1,72 @@
+import { gzipSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
+
+/** The most gzipped script the app may fetch before its first screen shows. */
+export const firstScreenBudgetBytes = 110_000;
+
+/** One script the page fetched (its own, a worker's, an import's), with when it was asked for. */
+export interface FetchedScript {
+  path: string;
+  /** Wall-clock time of the request, in ms since the epoch. */
+  requestedAt: number;
+  gzipBytes: number;
+  text: string;
+}
+
+/** Records every script the page fetches from now on. */
+export function recordScripts(page: Page): { settled(): Promise<FetchedScript[]> } {
+  const pending: Promise<FetchedScript | null>[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (!url.pathname.endsWith('.js') || response.status() !== 200) return;
+    const requestedAt = Date.now();
+    pending.push(
+      response
+        .body()
+        .then((body) => ({
+          path: url.pathname,
+          requestedAt: response.request().timing().startTime || requestedAt,
+          gzipBytes: gzipSync(body, { level: 9 }).length,
+          text: body.toString('utf8'),
+        }))
+        .catch(() => null),
+    );
+  });
+  return {
+    settled: async () => (await Promise.all(pending)).filter((s): s is FetchedScript => s !== null),
+  };
+}
+
+/**
+ * Makes the page note the wall-clock time at which an element with this test id first enters the document:
+ * read it back with `shownAt`. Call before the page loads.
+ */
+export async function noteWhenShown(page: Page, testId: string): Promise<void> {
+  await page.addInitScript((id) => {
+    const note = () => {
+      if (document.querySelector(`[data-testid="${id}"]`) === null) return false;
+      (window as unknown as Record<string, number>).__shownAt = performance.timeOrigin + performance.now();
+      return true;
+    };
+    const observer = new MutationObserver(() => {
+      if (note()) observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, testId);
+}
+
+export function shownAt(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as Record<string, number>).__shownAt ?? Number.NaN);
+}
+
+/** The scripts asked for before `at`, and their gzipped bytes in all. */
+export function scriptsBefore(
+  scripts: readonly FetchedScript[],
+  at: number,
+): { paths: string[]; gzipBytes: number } {
+  const before = scripts.filter((script) => script.requestedAt < at);
+  return {
+    paths: before.map((script) => script.path),
+    gzipBytes: before.reduce((sum, script) => sum + script.gzipBytes, 0),
+  };
+}
