@@ -22,6 +22,9 @@ export default defineConfig({
   // DIST_DIR lets parallel checkouts build and preview without sharing one output folder.
   build: {
     target: 'es2022',
+    // Each screen's chunk fetches what it imports when it loads; the idle prefetch has them all at hand long
+    // before, and leaving out the lists of what to preload keeps them out of the first screen's script.
+    modulePreload: false,
     sourcemap: true,
     outDir: process.env.DIST_DIR ?? 'dist',
     // The harness pages are built apart, after the app (scripts/harness_build.ts).

@@ -30,6 +30,9 @@ export const catalogData = {
 
 export type CatalogData = typeof catalogData;
 
+// Where the media scripts have long found them.
+export { isSetListData, type ListData } from './data/list_data';
+
 /** Every list as [id, data], data file by data file (names within a file in code-unit order). */
 export function allListData(): [ListId, ListData][] {
   return listEntries(catalogData);

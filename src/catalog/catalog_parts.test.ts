@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstLists, loadDiscoverLists } from './app_lists';
+import { firstLists, loadRestOfCatalog } from './app_lists';
 import { createCatalog } from './catalog';
 import { allListData } from './catalog_data';
 import { isSetListData, type ListId } from './data/list_data';
@@ -10,7 +10,7 @@ const catalogOf = (lists: ReturnType<typeof allListData>) =>
 
 describe('the catalog in two parts', () => {
   it('together hold every list of every data file, in order', async () => {
-    expect([...firstLists(), ...(await loadDiscoverLists())]).toEqual(allListData());
+    expect([...firstLists(), ...(await loadRestOfCatalog())]).toEqual(allListData());
   });
 
   it('builds the first screen from the first part alone: its days refer to its own lists only', () => {
@@ -35,7 +35,7 @@ describe('the catalog in two parts', () => {
     const catalog = catalogOf(firstLists());
     const beginner = catalog.exerciseBeginnerSets;
     expect('thirtyDaysNewYearChallenge' in catalog).toBe(false);
-    const rest = await loadDiscoverLists();
+    const rest = await loadRestOfCatalog();
     catalog.addLists(rest);
     expect(catalog.exerciseBeginnerSets).toBe(beginner);
     expect(catalog.thirtyDaysNewYearChallenge).toHaveLength(31);

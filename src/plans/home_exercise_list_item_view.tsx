@@ -9,8 +9,8 @@ import { AutoSizeText } from '../ui/auto_size_text';
 import { Icon } from '../ui/icon';
 import { nonSelectedIconStyle, selectedIconStyle } from '../ui/timeline_styles';
 import { homeDayState, readHomeDay } from './day_state';
+import { dayTileIcons } from './day_tile_icons';
 import { openDaySheet, workoutStarts } from './home_tap_code';
-import { planIcons } from './plan_icons';
 import { assetFallback, PlanImage } from './plan_image';
 import { dayThumbnailAddress } from './plan_media';
 import { useOpener } from './use_opener';
@@ -181,12 +181,12 @@ function Trailing({
   onReplay: () => void;
 }) {
   if (kind === 'chevron') {
-    return <Icon src={planIcons.keyboardArrowDown} size={wide ? 60 : w * 0.08} color="#000" />;
+    return <Icon src={dayTileIcons.keyboardArrowDown} size={wide ? 60 : w * 0.08} color="#000" />;
   }
   const side = wide ? 70 : w * 0.09;
   const icon = (
     <Icon
-      src={kind === 'replay' ? planIcons.replay : planIcons.lock}
+      src={kind === 'replay' ? dayTileIcons.replay : dayTileIcons.lock}
       size={wide ? 50 : w * 0.067}
       color="var(--teal)"
     />

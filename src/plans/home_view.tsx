@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { globals } from '../app_state/globals';
-import { discoverLists } from '../catalog/app_lists';
+import { restOfCatalog } from '../catalog/app_lists';
 import { catalog } from '../catalog/installed_catalog';
 import { withChunk } from '../platform/code_loading/lazy_chunk';
 import { useTranslation } from '../platform/localization/use_translation';
@@ -101,7 +101,7 @@ function ChallengeBanner() {
   const wide = wideScreen.isTablet;
   // The challenge is among the lists that come after the first screen: the tap waits for them if need be.
   const open = useOpener(() =>
-    withChunk(discoverLists, () =>
+    withChunk(restOfCatalog, () =>
       withChunk(workoutStarts, ({ openBannerChallenge }) =>
         openBannerChallenge(
           {

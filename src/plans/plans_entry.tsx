@@ -4,7 +4,7 @@
  * the first screen; the discover and custom tabs load their code when first shown, or before, by the prefetch
  * of `plansChunks`.
  */
-import { discoverLists } from '../catalog/app_lists';
+import { restOfCatalog } from '../catalog/app_lists';
 import { LazyChunk } from '../platform/code_loading/lazy_chunk';
 import { ChunkView } from '../ui/lazy_view';
 import { homeTapChunks } from './home_tap_code';
@@ -15,11 +15,13 @@ export { HomeView } from './home_view';
 export { openChallengePage } from './open_challenge_page';
 export { showDisclaimerOnce } from './show_disclaimer_once';
 
-// The discover tab reads the challenges and workouts of the catalog, which come apart from the first screen.
+// The discover and custom tabs read the catalog's challenges, workouts and pool, which come after the first screen.
 const discoverTab = new LazyChunk(
-  async () => (await Promise.all([import('./discover_view'), discoverLists.load()]))[0],
+  async () => (await Promise.all([import('./discover_view'), restOfCatalog.load()]))[0],
 );
-const customTab = new LazyChunk(() => import('./custom'));
+const customTab = new LazyChunk(
+  async () => (await Promise.all([import('./custom'), restOfCatalog.load()]))[0],
+);
 
 /** The plans' code beyond the home tab, most needed first. */
 export const plansChunks: readonly LazyChunk<unknown>[] = [

@@ -3,7 +3,7 @@
  * this file only, never the profile's other files. Their code is loaded when first shown, or before, by the
  * prefetch of `profileChunks`.
  */
-import { discoverLists } from '../catalog/app_lists';
+import { restOfCatalog } from '../catalog/app_lists';
 import { chunkOpener, LazyChunk } from '../platform/code_loading/lazy_chunk';
 import type { Navigator } from '../platform/navigation/navigator_view';
 import { ChunkView } from '../ui/lazy_view';
@@ -11,7 +11,7 @@ import { slideDownRoute } from '../ui/slide_routes';
 
 // The achievements count the challenges and workouts of the catalog, which come apart from the first screen.
 const withLists = async <M,>(module: Promise<M>): Promise<M> =>
-  (await Promise.all([module, discoverLists.load()]))[0];
+  (await Promise.all([module, restOfCatalog.load()]))[0];
 const profileTab = new LazyChunk(() => withLists(import('./profile')));
 const achievementsScreen = new LazyChunk(() => withLists(import('./achievements_screen')));
 

@@ -12,10 +12,10 @@ import { UserSimplePreferences } from '../store/preferences/user_simple_preferen
 import { AutoSizeText } from '../ui/auto_size_text';
 import { colors } from '../ui/colors';
 import { Icon } from '../ui/icon';
-import { icons } from '../ui/icons';
 import { LottieView } from '../ui/lottie_view';
 import { runDailyRollover } from './daily_rollover';
 import { askToExit } from './exit_question';
+import { mainScreenIcons as icons } from './main_screen_icons';
 import { usePrefetchScreens } from './screen_prefetch';
 import './main_screen.css';
 

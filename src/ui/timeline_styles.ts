@@ -1,6 +1,7 @@
+import checkCircle from '@material-design-icons/svg/filled/check_circle.svg?url';
+import circleOutlined from '@material-design-icons/svg/outlined/circle.svg?url';
 import { wideScreen } from '../platform/sizing/wide_screen';
 import { colors } from './colors';
-import { icons } from './icons';
 
 export interface IconStyle {
   icon: string;
@@ -22,13 +23,13 @@ function once<T>(make: () => T): () => T {
 
 /** The day timelines' marks, sized by the wide-screen flag at first use and kept for the run. */
 export const selectedIconStyle = once<IconStyle>(() => ({
-  icon: icons.checkCircle,
+  icon: checkCircle,
   color: colors.teal,
   size: wideScreen.isTablet ? 45 : 25,
 }));
 
 export const nonSelectedIconStyle = once<IconStyle>(() => ({
-  icon: icons.circleOutlined,
+  icon: circleOutlined,
   color: colors.teal,
   size: wideScreen.isTablet ? 45 : 25,
 }));
