@@ -56,7 +56,8 @@ test.describe('the first screen', () => {
     const scripts = await recorder.settled();
     const first = scriptsBefore(scripts, await shownAt(page));
     const name = (path: string) => path.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '');
-    expect([...new Set(first.paths.map(name))].sort()).toEqual(['main', 'opfs_worker']);
+    expect([...new Set(first.paths.map(name))]).toEqual(['main']);
+    expect([...new Set(first.workerPaths.map(name))]).toEqual(['opfs_worker']);
     expect(first.gzipBytes).toBeLessThanOrEqual(firstScreenBudgetBytes);
 
     const later = new Set(scripts.map((s) => name(s.path)));

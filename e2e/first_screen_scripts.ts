@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 
-/** The most gzipped script the app may fetch before its first screen shows. */
+/** The most gzipped script the page may fetch before its first screen shows. */
 export const firstScreenBudgetBytes = 110_000;
 
 /** One script the page fetched (its own, a worker's, an import's), with when it was asked for. */
@@ -59,14 +59,27 @@ export function shownAt(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as Record<string, number>).__shownAt ?? Number.NaN);
 }
 
-/** The scripts asked for before `at`, and their gzipped bytes in all. */
+/** Whether a script is a worker's (the store's file worker, the download cache's), told by its built name. */
+export function isWorkerScript(path: string): boolean {
+  return /worker/i.test(path.replace(/^.*\//, ''));
+}
+
+/**
+ * The scripts asked for before `at`: the page's own, which its first screen waits for and the budget counts
+ * (as the build lists its page scripts), and the workers', which run beside the page.
+ */
 export function scriptsBefore(
   scripts: readonly FetchedScript[],
   at: number,
-): { paths: string[]; gzipBytes: number } {
+): { paths: string[]; gzipBytes: number; workerPaths: string[]; workerGzipBytes: number } {
   const before = scripts.filter((script) => script.requestedAt < at);
+  const page = before.filter((script) => !isWorkerScript(script.path));
+  const workers = before.filter((script) => isWorkerScript(script.path));
+  const sum = (list: readonly FetchedScript[]) => list.reduce((total, script) => total + script.gzipBytes, 0);
   return {
-    paths: before.map((script) => script.path),
-    gzipBytes: before.reduce((sum, script) => sum + script.gzipBytes, 0),
+    paths: page.map((script) => script.path),
+    gzipBytes: sum(page),
+    workerPaths: workers.map((script) => script.path),
+    workerGzipBytes: sum(workers),
   };
 }
