@@ -61,6 +61,20 @@ test.describe('water screen', () => {
     await expect(page.getByTestId('water-count')).toHaveText('0 out of 8 glasses');
   });
 
+  test('left open past midnight, the screen moves to the new date and counts for it', async ({ page }) => {
+    await page.clock.setSystemTime(new Date('2024-03-20T22:59:00Z'));
+    await seedBox(page, { loginScreen: true, newDate: '2024-03-20', Day20: 3, Day21: 6 });
+    await openWater(page);
+    await expect(page.getByTestId('water-count')).toHaveText('3 out of 8 glasses');
+    await page.clock.runFor(120_000);
+    await expect(page.getByTestId('water-title')).toHaveText('March 21, 2024');
+    await expect(page.getByTestId('water-count')).toHaveText('0 out of 8 glasses');
+    await page.getByTestId('water-plus').click();
+    await expect(page.getByTestId('water-count')).toHaveText('1 out of 8 glasses');
+    await page.getByTestId('water-day-2024-03-20').click();
+    await expect(page.getByTestId('water-count')).toHaveText('3 out of 8 glasses');
+  });
+
   test('a date whose count a later date shares is read-only, as are future days', async ({ page }) => {
     await seedBox(page, { loginScreen: true, newDate: '2024-03-20', Day20: 3 });
     await openWater(page);

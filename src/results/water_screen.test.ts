@@ -87,8 +87,9 @@ describe('week calendar', () => {
 
 function screenAt(iso: string, values: Record<string, unknown> = {}) {
   const box = new MemoryBox(values);
+  let now = Date.parse(iso);
   const tracker = new DailyTracker(() => box, {
-    now: () => Date.parse(iso),
+    now: () => now,
     timeZone: () => 'Europe/Berlin',
   });
   const messages: string[] = [];
@@ -106,7 +107,15 @@ function screenAt(iso: string, values: Record<string, unknown> = {}) {
     random: () => 0,
   });
   controller.setUp();
-  return { box, controller, messages, sounds: () => sounds };
+  /** The clock reaches `later`; on a new date the main screen's rollover zeroes its count; the tracker says so. */
+  const timePasses = (later: string) => {
+    const before = tracker.today();
+    now = Date.parse(later);
+    const today = tracker.today();
+    if (formatLocalDate(today) !== formatLocalDate(before)) box.values.set(`Day${today.day}`, 0);
+    tracker.announceChange();
+  };
+  return { box, controller, messages, sounds: () => sounds, timePasses };
 }
 
 describe('water screen', () => {
@@ -178,6 +187,42 @@ describe('water screen', () => {
     expect([controller.version, controller.selectedDayOfMonth, controller.glassCount]).toEqual([
       version,
       20,
+      3,
+    ]);
+  });
+
+  it('left open past midnight, it moves to the new date, and plus counts for that date', async () => {
+    const { box, controller, timePasses } = screenAt('2024-03-20T22:59:00Z', { Day21: 5 });
+    await controller.addWaterIntake();
+    timePasses('2024-03-20T23:00:30Z');
+    expect([controller.todayTitle, controller.selectedDayOfMonth, controller.glassCount]).toEqual([
+      '2024-03-21',
+      21,
+      0,
+    ]);
+    await controller.addWaterIntake();
+    expect([box.values.get('Day20'), box.values.get('Day21')]).toEqual([1, 1]);
+  });
+
+  it('a past day picked before midnight stays picked; today picked moves on with the date', async () => {
+    const picked = screenAt('2024-03-20T22:59:00Z', { Day18: 2 });
+    picked.controller.onSelectedDay(date('2024-03-18'), date('2024-03-18'));
+    picked.timePasses('2024-03-20T23:00:30Z');
+    expect([picked.controller.todayTitle, picked.controller.selectedDayOfMonth]).toEqual(['2024-03-21', 18]);
+    expect(picked.controller.glassCount).toBe(2);
+    const today = screenAt('2024-03-20T22:59:00Z');
+    today.controller.onSelectedDay(date('2024-03-20'), date('2024-03-20'));
+    today.timePasses('2024-03-20T23:00:30Z');
+    expect([today.controller.selectedDay, today.controller.selectedDayOfMonth]).toEqual([null, 21]);
+  });
+
+  it('a change of the totals on the same date moves nothing', () => {
+    const { controller, timePasses } = screenAt('2024-03-20T10:00:00Z', { Day19: 3 });
+    controller.onSelectedDay(date('2024-03-19'), date('2024-03-19'));
+    timePasses('2024-03-20T12:00:00Z');
+    expect([controller.todayTitle, controller.selectedDayOfMonth, controller.glassCount]).toEqual([
+      '2024-03-20',
+      19,
       3,
     ]);
   });

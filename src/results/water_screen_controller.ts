@@ -19,13 +19,15 @@ export interface WaterScreenDeps {
 /**
  * The water screen's logic: which day is edited, its glass count, the tip. Plus and minus take the day and the
  * count at the tap and store them at once, so quick taps and a day switch right after a tap lose nothing;
- * a write that fails is undone by the store, and the screen reads the stored count back and says so.
+ * a write that fails is undone by the store, and the screen reads the stored count back and says so. Left open
+ * past midnight it moves to the new date once the tracker announces it (after the main screen's rollover), as
+ * the report tab does.
  */
 export class WaterScreenController {
   focusedDay: LocalDate;
   selectedDay: LocalDate | null = null;
-  readonly todayTitle: string;
-  readonly todayDayOfMonth: number;
+  todayTitle: string;
+  todayDayOfMonth: number;
   selectedDayOfMonth: number;
   glassCount = 0;
   shownTip: string;
@@ -33,9 +35,13 @@ export class WaterScreenController {
   /** Counts the changes, so a view can tell that it must render again. */
   version = 0;
   private readonly listeners = new Set<() => void>();
+  /** The date the screen takes as today. */
+  private today: LocalDate;
+  private unfollow: (() => void) | null = null;
 
   constructor(private readonly deps: WaterScreenDeps) {
     const today = deps.tracker.today();
+    this.today = today;
     this.focusedDay = today;
     this.todayTitle = deps.formatTitle(today);
     this.todayDayOfMonth = today.day;
@@ -55,6 +61,35 @@ export class WaterScreenController {
     this.tips = tips;
     this.shownTip = tips[0] ?? '';
     this.glassCount = this.deps.tracker.waterOfDay(this.todayDayOfMonth);
+    this.unfollow?.();
+    this.unfollow = this.deps.tracker.subscribe(() => this.followToday());
+    this.changed();
+  }
+
+  /** The screen goes: it stops following the date. */
+  dispose(): void {
+    this.unfollow?.();
+    this.unfollow = null;
+  }
+
+  /**
+   * A new date while the screen is open: the title and the edited day move to it, as a new opening would; a
+   * past day the user picked stays the edited one while it can still be edited.
+   */
+  followToday(): void {
+    const today = this.deps.tracker.today();
+    if (sameDate(today, this.today)) return;
+    const before = this.today;
+    this.today = today;
+    this.todayTitle = this.deps.formatTitle(today);
+    this.todayDayOfMonth = today.day;
+    const picked = this.selectedDay;
+    if (!picked || sameDate(picked, before) || !isEditable(picked, today)) {
+      this.selectedDay = null;
+      this.selectedDayOfMonth = today.day;
+      this.focusedDay = today;
+      this.glassCount = this.deps.tracker.waterOfDay(today.day);
+    }
     this.changed();
   }
 

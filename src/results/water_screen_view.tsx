@@ -55,6 +55,7 @@ export function WaterScreenView() {
     AudioService.init().catch((error) => console.debug(`Error: audio not started: ${String(error)}`));
     controller.setUp();
     return () => {
+      controller.dispose();
       AudioService.dispose().catch((error) => console.debug(`Error: audio not released: ${String(error)}`));
     };
   }, [controller]);
