@@ -81,6 +81,8 @@ const review: KeyGroup = [
   'sendFeedbackOrSuggestion',
   'title',
   'description',
+  'feedbackNeedsTitle',
+  'feedbackNeedsDescription',
   'submit',
 ];
 

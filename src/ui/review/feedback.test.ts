@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { buildFeedbackText, feedbackMailLink } from './feedback_text';
+import { buildFeedbackText, feedbackMailLink, missingFeedbackPart } from './feedback_text';
 import { type FeedbackSettings, sendFeedback } from './send_feedback';
 
 describe('buildFeedbackText', () => {
@@ -17,6 +17,18 @@ describe('buildFeedbackText', () => {
 
   it('ends in {} when no workout was opened', () => {
     expect(buildFeedbackText('a', 'b', new Map()).endsWith('v_k_r\n{}')).toBe(true);
+  });
+});
+
+describe('missingFeedbackPart', () => {
+  it.each([
+    ['', 'It lags.', 'feedbackNeedsTitle'],
+    ['   ', 'It lags.', 'feedbackNeedsTitle'],
+    ['', '', 'feedbackNeedsTitle'],
+    ['Slow', ' \n', 'feedbackNeedsDescription'],
+    ['Slow', 'It lags.', null],
+  ])('title %j and description %j: %s', (title, description, missing) => {
+    expect(missingFeedbackPart(title, description)).toBe(missing);
   });
 });
 

@@ -13,7 +13,7 @@ import { UserSimplePreferences } from '../../store/preferences/user_simple_prefe
 import { AutoSizeText } from '../auto_size_text';
 import { CircularProgressIndicator } from '../circular_progress_indicator';
 import { DialogFrame } from '../dialog_frame';
-import { buildFeedbackText } from './feedback_text';
+import { buildFeedbackText, missingFeedbackPart } from './feedback_text';
 import { sendFeedback } from './send_feedback';
 import './review.css';
 
@@ -25,13 +25,18 @@ function FeedbackForm() {
   const [description, setDescription] = useState('');
   const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [missing, setMissing] = useState<ReturnType<typeof missingFeedbackPart>>(null);
   // a second tap while a send is under way must not send twice
   const busy = useRef(false);
 
   const submit = async () => {
     const t = title.trim();
     const d = description.trim();
-    if (t === '' || d === '' || busy.current) return;
+    if (busy.current) return;
+    // nothing is sent without both texts; the form says which one it still needs
+    const gap = missingFeedbackPart(t, d);
+    setMissing(gap);
+    if (gap !== null) return;
     busy.current = true;
     setSending(true);
     setFailed(false);
@@ -71,6 +76,11 @@ function FeedbackForm() {
           {l.tr('description')}
           <textarea rows={4} value={description} onChange={(e) => setDescription(e.target.value)} />
         </label>
+        {missing !== null && (
+          <p className="feedback-error" role="alert" data-testid="feedback-missing">
+            {l.tr(missing)}
+          </p>
+        )}
         {failed && (
           <p className="feedback-error" role="alert">
             {l.tr('someErrorOccured')}

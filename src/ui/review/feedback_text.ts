@@ -13,6 +13,19 @@ export function plainText(value: unknown): string {
   return String(value);
 }
 
+/**
+ * What the form still needs before it can send, as the key of the message that asks for it: a title, then a
+ * description (both trimmed), or null when it has both.
+ */
+export function missingFeedbackPart(
+  title: string,
+  description: string,
+): 'feedbackNeedsTitle' | 'feedbackNeedsDescription' | null {
+  if (title.trim() === '') return 'feedbackNeedsTitle';
+  if (description.trim() === '') return 'feedbackNeedsDescription';
+  return null;
+}
+
 /** The feedback's text: what the user wrote, a fixed block about the system, and the workout being opened. */
 export function buildFeedbackText(title: string, description: string, currentExercise: unknown): string {
   return `${[
