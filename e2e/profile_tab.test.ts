@@ -54,6 +54,19 @@ test.describe('profile tab', () => {
     await expect(page.getByTestId('profile-name')).toHaveText('Ada');
   });
 
+  test('a name of 10,000 letters keeps the edit pencil on screen', async ({ page }) => {
+    await setPrefs(page, { username: 'W'.repeat(10_000) });
+    await page.reload();
+    await openProfile(page);
+    const pencil = page.getByTestId('edit-name');
+    await expect(pencil).toBeInViewport({ ratio: 1 });
+    const width = page.viewportSize()?.width ?? 0;
+    const box = await page.getByTestId('profile-name').boundingBox();
+    expect((box?.x ?? -1) >= 0 && (box?.x ?? 0) + (box?.width ?? 0) <= width).toBe(true);
+    await pencil.click();
+    await expect(page.getByTestId('name-dialog')).toBeVisible();
+  });
+
   test('a height chosen on the wheels survives a reload; Cancel keeps the old height', async ({ page }) => {
     await setPrefs(page, { userheight: '170.00', userheightunit: 'ft', userweight: '64.00' });
     await page.reload();
