@@ -196,14 +196,19 @@ export const rows: readonly ExerciseRow[] = [
   {
     key: 'hillStretch',
     position: { base: 'highPlank' },
-    start: { hips: { up: 50 }, head: { nod: 35 } },
     props: [mat],
     contacts: [],
     view: { from: 'left' },
-    note: 'The upside-down V reached from the hands and knees, held while the heels pedal.',
+    seconds: 4,
+    note: 'The upside-down V is held while the heels pedal; the way up from the hands and knees is left out.',
     moves: [
       {
-        says: 'in the upside-down V, the chest presses towards the thighs and the heels pedal: one knee bends as the other heel sinks',
+        says: 'the hips stay up and back in an upside-down V, the chest pressing towards the thighs',
+        to: { hips: { up: 50 }, head: { nod: 35 } },
+        pattern: 'hold',
+      },
+      {
+        says: 'the heels pedal: one knee bends as the other heel sinks',
         to: leg('left', { knee: 30, ankle: 55 }),
         pattern: 'swap',
         count: 2,

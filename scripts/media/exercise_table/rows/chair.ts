@@ -26,6 +26,7 @@ export const rows: readonly ExerciseRow[] = [
     position: { base: 'sitting', on: 'chair' },
     start: {
       body: { lean: -22 },
+      legs: { raise: 68 },
       arms: { raise: 75, out: -45, elbow: 130 },
     },
     props: [chairUnder],
@@ -72,7 +73,7 @@ export const rows: readonly ExerciseRow[] = [
   {
     key: 'seatedBicycleCrunches',
     position: { base: 'sitting', on: 'chair' },
-    start: { body: { lean: -15 }, arms: handsBehindHead },
+    start: { body: { lean: -15 }, legs: { raise: 75 }, arms: handsBehindHead },
     props: [chairUnder],
     contacts: [{ part: 'hands', on: 'head' }],
     view: { from: 40 },
@@ -102,7 +103,7 @@ export const rows: readonly ExerciseRow[] = [
   {
     key: 'seatedWindshieldWipers',
     position: { base: 'sitting', on: 'chair' },
-    start: { body: { lean: -14 }, legs: { out: 0 } },
+    start: { body: { lean: -14 }, legs: { raise: 76, out: 0 } },
     props: [chairUnder],
     contacts: [{ part: 'hands', on: 'seatSides' }],
     view: { from: 0, height: 'high' },
@@ -117,7 +118,7 @@ export const rows: readonly ExerciseRow[] = [
   {
     key: 'seatedSavasana',
     position: { base: 'sitting', on: 'chair' },
-    start: { body: { lean: -12 }, head: { nod: 14 }, shoulders: { forward: 2 } },
+    start: { body: { lean: -12 }, legs: { raise: 78 }, head: { nod: 14 }, shoulders: { forward: 2 } },
     props: [chairUnder],
     contacts: [
       { part: 'back', on: 'backrest' },
@@ -174,18 +175,21 @@ export const rows: readonly ExerciseRow[] = [
   })),
   ...pair({ left: 'chairWarriorIIILeft', right: 'chairWarriorIIIRight' }, (side) => ({
     position: { base: 'standing' },
-    start: { arms: { raise: 60, out: 10, elbow: 10 } },
+    start: {
+      body: { lean: 70 },
+      arms: { raise: 140, out: 10, elbow: 5 },
+      head: { nod: -15 },
+      ...leg(other(side), { raise: 70, knee: 8 }),
+      ...leg(side, { raise: 0, out: 0 }),
+    },
     props: [{ prop: 'chair', at: 'front', facing: 'same' }],
     contacts: [{ part: 'hands', on: 'backrest', apart: 'shoulders' }],
     view: { from: toward(side, 90) },
+    note: 'A held pose: the hinge with the leg lifted is the start, and the leg reaches a little longer with each breath.',
     moves: [
       {
-        says: `hinges forward holding the backrest and lifts the ${side} leg straight behind, head to heel in one line`,
-        to: {
-          body: { lean: 70 },
-          ...leg(other(side), { raise: 70, knee: 8 }),
-          ...leg(side, { raise: 0, out: 0 }),
-        },
+        says: `hinged forward holding the backrest, the ${side} leg lifted straight behind, head to heel in one line`,
+        to: leg(side, { raise: -4 }),
         pattern: 'hold',
       },
     ],
@@ -193,19 +197,19 @@ export const rows: readonly ExerciseRow[] = [
   ...pair({ left: 'seatedExtendedSideAngleLeft', right: 'seatedExtendedSideAngleRight' }, (side) => ({
     position: { base: 'sitting', on: 'chair', sideways: side },
     start: {
-      spine: { side: toward(side, 25), twist: toward(other(side), 25) },
+      spine: { side: toward(side, 38), twist: toward(other(side), 25) },
       ...arm(side, { raise: 45, out: 30, elbow: 70 }),
       ...arm(other(side), { raise: 165, out: 40, elbow: 5 }),
       head: { turn: toward(other(side), 20), nod: -10 },
     },
     props: [chairSideOn(side)],
     contacts: [{ part: sided(side, 'Hand'), on: sided(side, 'Knee') }],
-    view: { from: toward(other(side), 60) },
+    view: { from: toward(other(side), 30), height: 'high' },
     note: 'The forearm rests along the front thigh; the row holds it there by its hand on the knee.',
     moves: [
       {
         says: `leaning on the ${side} thigh, the ${other(side)} arm reaches up and over the ear; the side lengthens with each breath`,
-        to: { spine: { side: toward(side, 30) }, ...arm(other(side), { raise: 175 }) },
+        to: { spine: { side: toward(side, 44) }, ...arm(other(side), { raise: 178 }) },
         pattern: 'hold',
       },
     ],
@@ -241,7 +245,7 @@ export const rows: readonly ExerciseRow[] = [
     moves: [
       {
         says: 'in a slanted plank with the hands on the seat, one straight leg lifts a few inches and lowers, then the other',
-        to: leg('left', { raise: -16 }),
+        to: leg('left', { raise: -20 }),
         pattern: 'alternate',
       },
     ],
@@ -266,7 +270,7 @@ export const rows: readonly ExerciseRow[] = [
     start: { arms: { raise: -25, out: 25, elbow: 15 } },
     props: [chairUnder],
     contacts: [{ part: 'hands', on: 'behindBack' }],
-    view: { from: 110 },
+    view: { from: 90 },
     moves: [
       {
         says: 'with the hands clasped behind the back, the shoulders draw back and the chest lifts; deep breaths',
@@ -298,15 +302,15 @@ export const rows: readonly ExerciseRow[] = [
     moves: [
       {
         says: 'the shoulders lift to the ears and roll back and down in a slow circle',
-        to: { shoulders: { shrug: 5 } },
-        after: { shoulders: { forward: -4 } },
+        to: { shoulders: { shrug: 7 } },
+        after: { shoulders: { forward: -6 } },
         pattern: 'circle',
         during: [0, 0.5],
       },
       {
         says: 'halfway, the circle turns the other way: up, forward and down',
-        to: { shoulders: { shrug: 5 } },
-        after: { shoulders: { forward: 4 } },
+        to: { shoulders: { shrug: 7 } },
+        after: { shoulders: { forward: 6 } },
         pattern: 'circle',
         during: [0.5, 1],
       },
@@ -399,7 +403,7 @@ export const rows: readonly ExerciseRow[] = [
       { part: 'feet', on: 'floor', apart: 'together' },
       { part: 'hands', on: 'knees' },
     ],
-    view: { from: 0, height: 'high' },
+    view: { from: 25, height: 'high' },
     moves: [
       {
         says: 'soles together and knees open, the body sits tall and leans forward a little from the hips',
@@ -416,7 +420,7 @@ export const rows: readonly ExerciseRow[] = [
     moves: [
       {
         says: `holding the seat with the other hand, the ${side} ear tilts towards the ${side} shoulder`,
-        to: { head: { tilt: toward(side, 35) }, shoulders: { shrug: -2 } },
+        to: { head: { tilt: toward(side, 40) }, shoulders: { shrug: -2 } },
         pattern: 'hold',
       },
     ],
@@ -513,7 +517,7 @@ export const rows: readonly ExerciseRow[] = [
   })),
   ...pair({ left: 'seatedPigeonPoseLeft', right: 'seatedPigeonPoseRight' }, (side) => ({
     position: { base: 'sitting', on: 'chair' },
-    start: leg(side, { raise: 100, out: 45, turn: 70, knee: 100 }),
+    start: leg(side, { raise: 95, out: 20, turn: 100, knee: 110, ankle: 0 }),
     props: [chairUnder],
     contacts: [
       { part: sided(side, 'Hand'), on: sided(side, 'Knee') },

@@ -116,7 +116,7 @@ export const rows: readonly ExerciseRow[] = [
     start: { arms: { raise: 90, out: 90, elbow: 0 }, legs: { raise: 60, knee: 95, ankle: 10 } },
     props: [{ prop: 'mat' }],
     contacts: [],
-    view: { from: 'front', height: 'high' },
+    view: { from: 'back', height: 'high' },
     moves: [
       {
         says: `the bent knees drop to the ${side} and the head turns to the ${other(side)}, both shoulders on the mat`,

@@ -20,8 +20,21 @@ const heelsUp: Contact = { part: 'heels', on: 'wall', apart: 'hips' };
 const curledUp: Pose = { spine: { bend: 32 }, head: { nod: 18 } };
 const handsBehindHead: ArmPose = { raise: 160, out: 75, elbow: 135 };
 
-/** One ankle crossed over the other knee: the thigh turned out so the shin lies across the other thigh. */
-const crossedAnkle = (side: Side): Pose => leg(side, { raise: 105, out: 40, turn: 70, knee: 100, ankle: 0 });
+/**
+ * One ankle crossed over the other knee: the thigh turned out so the shin lies across the other thigh just below its
+ * knee. Where that knee is depends on how the supporting leg bends, so the crossing leg is given for each.
+ */
+const crossedAnkle = (side: Side, over: 'kneesBent' | 'feetOnWall' | 'close'): Pose =>
+  leg(
+    side,
+    over === 'kneesBent'
+      ? { raise: 95, out: 25, turn: 90, knee: 120, ankle: 0 }
+      : over === 'feetOnWall'
+        ? { raise: 110, out: 30, turn: 90, knee: 120, ankle: 0 }
+        : { raise: 120, out: 30, turn: 100, knee: 110, ankle: 0 },
+  );
+/** The supporting leg bent deeper, the hips close to the wall. */
+const closeToWall: LegPose = { raise: 105, knee: 120, ankle: 0 };
 
 /** Side views of a bridge against the wall show the face of the wall from beyond the head. */
 const bridgeView = (side: Side) => ({ from: toward(side, 115) });
@@ -66,7 +79,7 @@ export const rows: readonly ExerciseRow[] = [
     moves: [
       {
         says: 'the feet press into the wall, the hips lift and the glutes squeeze at the top, then lower slowly',
-        to: { hips: { up: 26 }, legs: { out: 6 } },
+        to: { hips: { up: 26 } },
       },
     ],
   },
@@ -149,7 +162,7 @@ export const rows: readonly ExerciseRow[] = [
     moves: [
       {
         says: 'the heels slide up the wall as the hips lift a little off the mat, then lower; small and controlled',
-        to: { hips: { up: 12 }, legs: { raise: 100 } },
+        to: { hips: { up: 12 } },
       },
     ],
   },
@@ -178,8 +191,9 @@ export const rows: readonly ExerciseRow[] = [
     moves: [
       {
         says: 'one knee bends and its heel slides down the wall and back up, then the other leg',
-        to: leg('left', { raise: 125, knee: 100, ankle: 0 }),
+        to: leg('left', { raise: 140, knee: 112, ankle: 0 }),
         pattern: 'alternate',
+        touches: [{ part: 'leftHeel', on: 'wall' }],
       },
     ],
   },
@@ -193,7 +207,8 @@ export const rows: readonly ExerciseRow[] = [
     moves: [
       {
         says: 'both knees bend and open out as the heels slide down the wall together, then press back up to straight legs',
-        to: { legs: { raise: 120, out: 40, turn: 40, knee: 100, ankle: 0, ankleIn: 20 } },
+        to: { legs: { raise: 135, out: 35, turn: 35, knee: 108, ankle: 0, ankleIn: 20 } },
+        touches: [{ part: 'heels', on: 'wall' }],
       },
     ],
   },
@@ -288,14 +303,14 @@ export const rows: readonly ExerciseRow[] = [
   },
   ...pair({ left: 'sideCrunchWallReachLeft', right: 'sideCrunchWallReachRight' }, (side) => ({
     position: { base: 'lyingOnBack' },
-    start: { ...curledUp, legs: kneesBent, arms: { raise: 15, out: 15, elbow: 0 } },
+    start: { ...curledUp, legs: kneesBent, arms: { raise: 10, out: 8, elbow: 0 } },
     props: [mat, wallAtFeet],
     contacts: [soles],
     view: { from: 'back', height: 'above' },
     moves: [
       {
         says: `curled up, the body bends sideways to reach the ${side} hand towards the ${side} heel, then back to the centre`,
-        to: { spine: { side: toward(side, 25) }, ...arm(side, { raise: 5, out: 12 }) },
+        to: { spine: { side: toward(side, 25) }, ...arm(side, { raise: 0, out: 4 }) },
       },
     ],
   })),
@@ -350,7 +365,7 @@ export const rows: readonly ExerciseRow[] = [
   {
     key: 'figureFourGluteBridge',
     position: { base: 'lyingOnBack' },
-    start: { legs: kneesBent, ...crossedAnkle('right') },
+    start: { legs: kneesBent, ...crossedAnkle('right', 'kneesBent') },
     props: [mat, wallAtFeet],
     contacts: [{ part: 'leftFoot', on: 'wall' }],
     view: { from: 130 },
@@ -412,7 +427,7 @@ export const rows: readonly ExerciseRow[] = [
   })),
   ...pair({ left: 'figureFourStretchLeft', right: 'figureFourStretchRight' }, (side) => ({
     position: { base: 'lyingOnBack' },
-    start: { ...leg(other(side), kneesBent), ...crossedAnkle(side) },
+    start: { ...leg(other(side), kneesBent), ...crossedAnkle(side, 'kneesBent') },
     props: [mat, wallAtFeet],
     contacts: [
       { part: sided(other(side), 'Foot'), on: 'wall' },
@@ -422,14 +437,14 @@ export const rows: readonly ExerciseRow[] = [
     moves: [
       {
         says: `the ${side} ankle crossed over the other knee, the ${side} knee is pressed gently away and held`,
-        to: leg(side, { out: 55 }),
+        to: leg(side, { out: 35 }),
         pattern: 'hold',
       },
     ],
   })),
   ...pair({ left: 'wallReclinedPigeonLeft', right: 'wallReclinedPigeonRight' }, (side) => ({
     position: { base: 'lyingOnBack' },
-    start: { ...leg(other(side), { raise: 105, knee: 120, ankle: 0 }), ...crossedAnkle(side) },
+    start: { ...leg(other(side), closeToWall), ...crossedAnkle(side, 'close') },
     props: [mat, wallAtFeet],
     contacts: [{ part: sided(other(side), 'Foot'), on: 'wall' }],
     view: { from: toward(side, 120) },
@@ -459,14 +474,14 @@ export const rows: readonly ExerciseRow[] = [
   })),
   ...pair({ left: 'wallPiriformisStretchLeft', right: 'wallPiriformisStretchRight' }, (side) => ({
     position: { base: 'lyingOnBack' },
-    start: { ...leg(other(side), feetOnWall), ...crossedAnkle(side) },
+    start: { ...leg(other(side), feetOnWall), ...crossedAnkle(side, 'feetOnWall') },
     props: [mat, wallAtFeet],
     contacts: [{ part: sided(other(side), 'Foot'), on: 'wall', keep: 'slide' }],
     view: { from: toward(side, 115) },
     moves: [
       {
         says: `the ${side} ankle crossed over the other knee, the other foot slides down the wall for a deeper stretch`,
-        to: leg(other(side), { raise: 112, knee: 125 }),
+        to: { ...leg(other(side), closeToWall), ...crossedAnkle(side, 'close') },
       },
     ],
     seconds: 4,

@@ -51,7 +51,7 @@ export const rows: readonly ExerciseRow[] = [
   {
     key: 'swimmers',
     position: { base: 'lyingOnFront' },
-    start: { spine: { bend: -12 }, arms: { raise: 182, out: 12 }, legs: { raise: -8 }, head: { nod: 0 } },
+    start: { spine: { bend: -12 }, arms: { raise: 182, out: 12 }, legs: { raise: -4 }, head: { nod: 0 } },
     props: [mat],
     contacts: [],
     view: { from: 60, height: 'high' },
@@ -59,7 +59,7 @@ export const rows: readonly ExerciseRow[] = [
     moves: [
       {
         says: 'arms, chest and legs just off the mat, the right arm and left leg flutter up as the others come down',
-        to: { rightArm: { raise: 196 }, leftLeg: { raise: -18 } },
+        to: { rightArm: { raise: 196 }, leftLeg: { raise: -12 } },
         pattern: 'swap',
         count: 3,
       },
@@ -87,14 +87,14 @@ export const rows: readonly ExerciseRow[] = [
     moves: [
       {
         says: `the top foot on the floor in front, the straight ${side} (bottom) leg lifts a few inches and taps back down`,
-        to: leg(side, { out: -14 }),
+        to: leg(side, { raise: 9, out: -90 }),
         count: 2,
       },
     ],
   })),
   ...pair({ left: 'sideLayingWallBicyclesLeft', right: 'sideLayingWallBicyclesRight' }, (side) => ({
     position: { base: 'lyingOnSide', lowerSide: other(side) },
-    start: leg(side, { raise: 15, out: 12, knee: 50 }),
+    start: leg(side, { raise: 20, out: 40, knee: 50 }),
     props: [mat, wallBehind],
     contacts: [{ part: 'back', on: 'wall' }],
     view: { from: 'front', height: 'high' },
@@ -102,27 +102,27 @@ export const rows: readonly ExerciseRow[] = [
       {
         says: `the ${side} (top) leg, lifted to hip height, pedals big circles and its heel brushes the wall as it swings back`,
         to: leg(side, { knee: 105 }),
-        after: leg(side, { raise: 55 }),
+        after: leg(side, { raise: 55, out: 15 }),
         pattern: 'circle',
       },
     ],
   })),
   ...pair({ left: 'sideLayingHoverTapLeft', right: 'sideLayingHoverTapRight' }, (side) => ({
     position: { base: 'lyingOnSide', lowerSide: other(side) },
-    start: leg(side, { out: 14 }),
+    start: leg(side, { raise: 12, out: 90 }),
     props: [mat, wallBehind],
     contacts: [{ part: 'back', on: 'wall' }],
     view: { from: 'front', height: 'high' },
     moves: [
       {
         says: `the hovering ${side} (top) leg swings forward to tap the foot on the floor in front`,
-        to: leg(side, { raise: 55, out: -8 }),
+        to: leg(side, { raise: 55, out: -25 }),
         during: [0, 0.5],
         touches: [{ part: sided(side, 'Foot'), on: 'floor' }],
       },
       {
         says: 'then swings back to tap the foot on the wall behind',
-        to: leg(side, { raise: -30, out: 8 }),
+        to: leg(side, { raise: 14, out: 160 }),
         during: [0.5, 1],
         touches: [{ part: sided(side, 'Foot'), on: 'wall' }],
       },
@@ -130,7 +130,7 @@ export const rows: readonly ExerciseRow[] = [
   })),
   ...pair({ left: 'sideLayingWallLegLiftLeft', right: 'sideLayingWallLegLiftRight' }, (side) => ({
     position: { base: 'lyingOnSide', lowerSide: other(side) },
-    start: { legs: { raise: -6 }, ...leg(side, { raise: -6, out: 5 }) },
+    start: { legs: { raise: -6 }, ...leg(side, { raise: 8, out: 140 }) },
     props: [mat, wallBehind],
     contacts: [
       { part: 'back', on: 'wall' },
@@ -140,7 +140,7 @@ export const rows: readonly ExerciseRow[] = [
     moves: [
       {
         says: `the ${side} (top) leg slides up along the wall and lowers slowly without resting on the other`,
-        to: leg(side, { out: 45 }),
+        to: leg(side, { raise: 45, out: 100 }),
       },
     ],
   })),
@@ -150,7 +150,7 @@ export const rows: readonly ExerciseRow[] = [
     start: { spine: { bend: -10 }, head: { nod: 0 }, arms: { raise: 90, out: 100, elbow: 95 } },
     props: [mat],
     contacts: [],
-    view: { from: 45, height: 'high' },
+    view: { from: 'left', height: 'high' },
     seconds: 4,
     moves: [
       {
@@ -178,7 +178,7 @@ export const rows: readonly ExerciseRow[] = [
         to: {
           spine: { bend: -10 },
           head: { nod: 5 },
-          arms: { raise: 30, out: 130, elbow: 100 },
+          arms: { raise: 30, out: 110, elbow: 100 },
           shoulders: { forward: -4 },
         },
       },
