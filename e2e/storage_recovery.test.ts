@@ -140,4 +140,41 @@ test.describe('a full device', () => {
     await expect(page.getByTestId('storage-notice')).toHaveCount(0);
     expect(await storedBox(page)).toMatchObject({ newDate: '2024-03-06', Day6: 0, restTime: 25 });
   });
+
+  test('in two tabs shows the progress in both; once space is freed one takes the writes and the other is told', async ({
+    page,
+    context,
+  }) => {
+    await page.clock.install({ time: new Date('2024-03-06T10:00:00Z') });
+    await seedBox(page, { loginScreen: true, ...progress });
+    const cdp = await context.newCDPSession(page);
+    const origin = new URL(page.url()).origin;
+    const { usage = 0 } = await page.evaluate(() => navigator.storage.estimate());
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage });
+    const other = await context.newPage();
+    await other.clock.install({ time: new Date('2024-03-06T10:00:00Z') });
+    for (const tab of [page, other]) {
+      await tab.goto('/');
+      await tab.getByTestId('main-screen').waitFor();
+      await expect(tab.getByTestId('device-full-notice')).toContainText(
+        'Your device is out of storage space',
+      );
+    }
+
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('storage-notice')).toHaveCount(0);
+    const otherNotice = other.getByTestId('device-full-notice');
+    await other.getByRole('button', { name: 'Try again' }).click();
+    await expect(otherNotice).toContainText('The app is open in another tab or window');
+    await openReportTab(other);
+    await expect(other.getByTestId('water-line')).toHaveText('3 out of 8 glasses');
+
+    // Once the first tab is gone, the other one takes the writes.
+    await page.close();
+    await expect(async () => {
+      await other.getByRole('button', { name: 'Try again' }).click({ timeout: 2000 });
+      await expect(other.getByTestId('storage-notice')).toHaveCount(0, { timeout: 2000 });
+    }).toPass({ timeout: 20_000 });
+  });
 });

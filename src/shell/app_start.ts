@@ -50,19 +50,13 @@ async function openStoreBox(name: string, options: { readOnly?: boolean } = {}):
   };
 }
 
-/**
- * Opens a read-only box for writing: closed first (it holds no lock), then opened again; when that fails it is
- * opened read-only again, so the app keeps showing what is stored.
- */
+/** Opens a read-only box for writing; when that fails the read-only one goes on showing what is stored. */
 async function reopenWritable(handle: AppBox, name: string): Promise<WritableRetry> {
-  const current = handle.box as unknown as Box;
-  if (!current.readOnly) return 'writable';
-  await current.close();
+  if (!(handle.box as unknown as Box).readOnly) return 'writable';
   try {
-    handle.replace((await Vessa.openBox(name)) as unknown as StoreBox);
+    handle.replace((await Vessa.reopenForWriting(name)) as unknown as StoreBox);
     return 'writable';
   } catch (error) {
-    handle.replace((await Vessa.openBox(name, { readOnly: true })) as unknown as StoreBox);
     if (isStorageFullError(error)) return 'full';
     if (error instanceof FileLockedError) return 'elsewhere';
     throw error;

@@ -16,7 +16,8 @@ export type BoxEntries = ReadonlyMap<VessaKey, unknown> | Readonly<Record<string
 
 /** What a box needs of the root that opened it. */
 export interface BoxEngine extends TypeRegistry {
-  unregisterBox(name: string): void;
+  /** Forgets the box of that name; given the box, only when that box is the one registered under it. */
+  unregisterBox(name: string, box?: BoxBase): void;
   /** Told when a box lets go of its files, so that a new open of the name waits for it. */
   boxClosing?(name: string, closed: Promise<void>): void;
 }
@@ -203,7 +204,7 @@ export class BoxBaseImpl implements BoxBase {
     if (!this.#open) return;
     this.#open = false;
     // Unregistered within the call, so that an open of the name right after it starts a new box.
-    this.engine.unregisterBox(this.name);
+    this.engine.unregisterBox(this.name, this);
     const closed = this.backend.close();
     this.engine.boxClosing?.(this.name, closed);
     await this.keystore.close();

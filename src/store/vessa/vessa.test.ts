@@ -187,6 +187,32 @@ describe('a full device', () => {
     expect((await fx.reopen(writable)).get('a')).toBe(9);
   });
 
+  test('a read-only box is opened for writing in its place, and stays as it was while that fails', async () => {
+    await storedBox();
+    const readOnly = await fx.root.openBox('box', { readOnly: true });
+
+    fx.fs.failNext('lock', { error: diskFull });
+    const full = await fx.root.reopenForWriting('box').catch((error: unknown) => error);
+    expect(isStorageFullError(full)).toBe(true);
+    const other = new VessaImpl();
+    other.init(fx.dir, nodeFileSystem);
+    const holder = await other.openBox('box');
+    await expect(fx.root.reopenForWriting('box')).rejects.toBeInstanceOf(FileLockedError);
+    await holder.put('b', 'three');
+    await holder.close();
+    // Still open, still the registered box, still reading what it read.
+    expect(fx.root.box('box')).toBe(readOnly);
+    expect(readOnly.isOpen && readOnly.get('a') === 3 && readOnly.get('b') === 'two').toBe(true);
+
+    const writable = await fx.root.reopenForWriting('box');
+    expect(writable.readOnly).toBe(false);
+    expect(fx.root.box('box')).toBe(writable);
+    expect(readOnly.isOpen).toBe(false);
+    expect(writable.get('b')).toBe('three');
+    await writable.put('a', 4);
+    expect((await fx.reopen(writable)).get('a')).toBe(4);
+  });
+
   test('a read-only open of a box that has no file yet is empty and makes no file', async () => {
     const root = new VessaImpl();
     root.init(`${fx.dir}/missing`, fx.fs);

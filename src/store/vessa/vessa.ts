@@ -1,6 +1,6 @@
 import type { FileSystem } from '../../platform/fs/file_system';
 import { assertBoxName, BackendManager, notInitializedMessage } from './backend_manager';
-import { type Box, BoxImpl } from './box';
+import { type Box, type BoxBase, BoxImpl } from './box';
 import { registerDefaultAdapters, TypeRegistryImpl } from './type_registry';
 import { VessaError } from './vessa_error';
 import { bindVessaListEngine } from './vessa_list';
@@ -110,10 +110,34 @@ export class VessaImpl extends TypeRegistryImpl {
     return this.#boxes.has(name.toLowerCase());
   }
 
-  unregisterBox(name: string): void {
+  unregisterBox(name: string, box?: BoxBase): void {
     const lowerName = name.toLowerCase();
+    // A box that closes after another took its name's place leaves that one registered.
+    if (box !== undefined && this.#boxes.get(lowerName) !== box) return;
     this.#openingBoxes.delete(lowerName);
     this.#boxes.delete(lowerName);
+  }
+
+  /**
+   * Opens for writing a box that is open read-only: a new box on its locked files takes its place once it has
+   * loaded, and the read-only one is closed. When that fails (still no space, or another tab has the box now),
+   * the read-only box stays as it was, open and registered, and the failure is raised. A box that is not open
+   * read-only is opened as `openBox` would.
+   */
+  async reopenForWriting<E = unknown>(name: string): Promise<Box<E>> {
+    const lowerName = name.toLowerCase();
+    const current = this.#boxes.get(lowerName);
+    if (current === undefined || !current.readOnly) return this.openBox<E>(lowerName);
+    this.#boxes.delete(lowerName);
+    let writable: Box<E>;
+    try {
+      writable = await this.openBox<E>(lowerName);
+    } catch (error) {
+      if (!this.#boxes.has(lowerName)) this.#boxes.set(lowerName, current);
+      throw error;
+    }
+    await current.close();
+    return writable;
   }
 
   boxClosing(name: string, closed: Promise<void>): void {
