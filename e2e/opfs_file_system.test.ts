@@ -181,6 +181,37 @@ test.describe('the OPFS file system', () => {
     });
   });
 
+  test('refuses a write the storage quota has no room for, as the lack of space it is', async ({
+    page,
+    context,
+  }) => {
+    await page.evaluate(async () => {
+      const file = await window.storeHarness.fs.open('/q', 'truncate');
+      await file.write(0, new Uint8Array(100).fill(1));
+      await file.close();
+    });
+    const cdp = await context.newCDPSession(page);
+    const origin = new URL(page.url()).origin;
+    const { usage = 0 } = await page.evaluate(() => navigator.storage.estimate());
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage });
+    const seen = await page.evaluate(async () => {
+      const { fs, outcome } = window.storeHarness;
+      const file = await fs.open('/q', 'write');
+      const refused = await outcome(() => file.write(100, new Uint8Array(1000)));
+      const within = await outcome(() => file.write(0, new Uint8Array(10).fill(2)));
+      const length = await file.length();
+      await file.close();
+      return { refused, within, length, created: await outcome(() => fs.createFile('/r')) };
+    });
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    expect(seen).toEqual({
+      refused: 'QuotaExceededError',
+      within: 'ok',
+      length: 100,
+      created: 'QuotaExceededError',
+    });
+  });
+
   test('keeps written bytes across a reload', async ({ page }) => {
     await page.evaluate(async () => {
       const { fs } = window.storeHarness;

@@ -141,6 +141,34 @@ test.describe('a full device', () => {
     expect(await storedBox(page)).toMatchObject({ newDate: '2024-03-06', Day6: 0, restTime: 25 });
   });
 
+  test('behind a lock file left by a killed tab, says the device is full once a write is refused', async ({
+    page,
+    context,
+  }) => {
+    await page.clock.install({ time: new Date('2024-03-06T10:00:00Z') });
+    await seedBox(page, { loginScreen: true, ...progress, newDate: '2024-03-05' });
+    await page.evaluate(async () => {
+      const { fs } = window.storeHarness;
+      for (const file of ['box.lock', 'shufflebox.lock', 'shufflebox.vessa'])
+        await fs.createFile(`/vessa/${file}`);
+    });
+    const cdp = await context.newCDPSession(page);
+    const origin = new URL(page.url()).origin;
+    const { usage = 0 } = await page.evaluate(() => navigator.storage.estimate());
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage });
+
+    await page.goto('/');
+    await page.getByTestId('main-screen').waitFor();
+    // The locks are taken on the files that are there; the start's daily rollover then finds no room for its writes.
+    await expect(page.getByTestId('device-full-notice')).toContainText('Your device is out of storage space');
+    // The refused writes are undone in memory too: the screens show what is stored.
+    await page.getByTestId('tab-4').click();
+    await openReportTab(page);
+    await expect(page.getByTestId('water-line')).toHaveText('3 out of 8 glasses');
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    expect(await storedBox(page)).toMatchObject({ newDate: '2024-03-05', Day6: 3 });
+  });
+
   test('in two tabs shows the progress in both; once space is freed one takes the writes and the other is told', async ({
     page,
     context,

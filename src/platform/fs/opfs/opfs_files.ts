@@ -54,6 +54,30 @@ interface Lock {
   access: SyncAccessHandle;
 }
 
+/** The platform's file error for a full disk, as Chromium's sync access handles report it. */
+const noSpaceError = -8;
+
+/**
+ * The byte count a sync access handle's read or write gave back, or its failure raised. Chromium does not throw
+ * when a write finds no space under the origin's quota: it returns the platform's error code as if it were an
+ * unsigned count (4294967288 for -8, no space), after writing whatever fitted. Taken for a count, that is a
+ * write reported as done that never reached the file.
+ */
+function countOf(count: number, asked: number, operation: 'read' | 'write', path: string): number {
+  if (count <= asked) return count;
+  const code = count - 2 ** 32;
+  if (code === noSpaceError) {
+    throw new NamedError(
+      'QuotaExceededError',
+      `No space is left to ${operation} ${asked} bytes of ${path} within the storage quota`,
+    );
+  }
+  throw new NamedError(
+    'InvalidStateError',
+    `The ${operation} of ${asked} bytes of ${path} failed (error ${code})`,
+  );
+}
+
 /** "/a//b/" and "a/b" both name the file b in directory a below the root. */
 export function splitPath(path: string): string[] {
   const parts = path.split('/').filter((part) => part !== '');
@@ -223,7 +247,7 @@ export class OpfsFiles {
     const file = await this.acquire(splitPath(path), false);
     try {
       const bytes = new Uint8Array(file.access.getSize());
-      const read = file.access.read(bytes, { at: 0 });
+      const read = countOf(file.access.read(bytes, { at: 0 }), bytes.byteLength, 'read', file.path);
       return read === bytes.byteLength ? bytes.buffer : bytes.buffer.slice(0, read);
     } finally {
       this.releaseFile(file);
@@ -239,15 +263,20 @@ export class OpfsFiles {
   }
 
   read(handle: number, position: number, length: number): ArrayBuffer {
-    const { access } = this.handle(handle).file;
+    const { access, path } = this.handle(handle).file;
     const bytes = new Uint8Array(length);
-    const read = access.read(bytes, { at: position });
+    const read = countOf(access.read(bytes, { at: position }), length, 'read', path);
     return read === length ? bytes.buffer : bytes.buffer.slice(0, read);
   }
 
   write(handle: number, position: number, data: ArrayBuffer): void {
     const { file } = this.writableHandle(handle);
-    const written = file.access.write(new Uint8Array(data), { at: position });
+    const written = countOf(
+      file.access.write(new Uint8Array(data), { at: position }),
+      data.byteLength,
+      'write',
+      file.path,
+    );
     if (written < data.byteLength) {
       throw new NamedError(
         'InvalidStateError',
