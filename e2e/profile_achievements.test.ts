@@ -139,7 +139,7 @@ test.describe('achievements', () => {
     await expect(page.getByTestId('main-screen')).toHaveCount(1);
   });
 
-  test("a single workout's button fills the workout and opens its day preview over the sheet", async ({
+  test("a single workout's button fills the workout and opens its day preview in the sheet's place", async ({
     page,
   }) => {
     await openAchievements(page, { loginScreen: true, isDisclaimerRead: true, armWorkout: 50 });
@@ -149,7 +149,9 @@ test.describe('achievements', () => {
     await expect(page.getByTestId('preview-row').first()).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('exercise-list-view')).toHaveCount(0);
-    await expect(page.getByTestId('achievement-sheet')).toBeVisible();
+    // back returns to the achievements, not to the sheet the button was on
+    await expect(page.getByTestId('achievement-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('achievements-screen')).toBeVisible();
   });
 
   test("a challenge's button opens its challenge page with its days", async ({ page }) => {
@@ -160,6 +162,7 @@ test.describe('achievements', () => {
     await expect(challenge).toHaveAttribute('data-program-key', '14DaysBellyFatWorkout');
     await page.goBack();
     await expect(challenge).toHaveCount(0);
-    await expect(page.getByTestId('achievement-sheet')).toBeVisible();
+    await expect(page.getByTestId('achievement-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('achievements-screen')).toBeVisible();
   });
 });

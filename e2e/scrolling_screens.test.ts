@@ -60,6 +60,8 @@ test.describe('a phone of 360 by 640', () => {
   test('the home tab scrolls its days only: the banner and the level toggle stay', async ({ page }) => {
     await openAsReturningUser(page);
     const banner = page.getByTestId('home-banner');
+    // the main screen rises into place; measure it at rest
+    await page.waitForTimeout(400);
     const bannerAt = (await banner.boundingBox())?.y;
     await scrollOver(page, page.getByTestId('home-days'), 1500);
     await expect(page.getByTestId('home-day-1')).not.toBeInViewport();
@@ -90,5 +92,68 @@ test.describe('a phone of 360 by 640', () => {
     const previewNames = page.locator('.preview-row-name');
     await expect(previewNames.first()).toBeVisible();
     expect(await namesCut(previewNames)).toEqual([]);
+  });
+});
+
+/** Pulls `handle` down by `by` px in steps of `step` px, `pauseMs` apart, and lets go. */
+async function pull(page: Page, handle: Locator, by: number, step: number, pauseMs: number): Promise<void> {
+  const box = await handle.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let moved = step; moved <= by; moved += step) {
+    await page.mouse.move(x, y + moved);
+    if (pauseMs > 0) await page.waitForTimeout(pauseMs);
+  }
+  await page.mouse.up();
+}
+
+test.describe('bottom sheets pulled down', () => {
+  test('the day sheet springs back from a short pull and closes when pulled past half its height', async ({
+    page,
+  }) => {
+    await openAsReturningUser(page);
+    await page.getByTestId('level-1').click();
+    await page
+      .getByTestId('home-day-1')
+      .locator('.day-card')
+      .click({ position: { x: 60, y: 20 } });
+    const sheet = page.getByTestId('day-sheet');
+    await expect(sheet).toBeVisible();
+    // the sheet slides in; pull it where it comes to rest
+    await page.waitForTimeout(400);
+    const height = (await sheet.boundingBox())?.height ?? 0;
+    const handle = sheet.getByTestId('sheet-handle');
+
+    // slowly, so that it is no fling
+    await pull(page, handle, 60, 6, 25);
+    await expect(sheet).toBeVisible();
+    await expect(async () => {
+      expect(await sheet.evaluate((el) => getComputedStyle(el).transform)).toBe('none');
+    }).toPass({ timeout: 2000 });
+
+    await pull(page, handle, Math.ceil(height * 0.6), 12, 25);
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('home-view')).toBeVisible();
+  });
+
+  test('the achievement sheet closes when pulled down from its top, and back then leaves the achievements', async ({
+    page,
+  }) => {
+    await openAsReturningUser(page);
+    await page.getByTestId('achievement-shortcut').click();
+    await page.getByTestId('achievement-EasyDay').click();
+    const sheet = page.getByTestId('achievement-sheet');
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(400);
+    const height = (await sheet.boundingBox())?.height ?? 0;
+    await pull(page, sheet.getByTestId('sheet-handle'), Math.ceil(height * 0.6), 30, 0);
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('achievements-screen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('achievements-screen')).toHaveCount(0);
+    await expect(page.getByTestId('main-screen')).toBeVisible();
   });
 });

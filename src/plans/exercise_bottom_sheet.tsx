@@ -2,6 +2,7 @@ import type { Exercise } from '../catalog/exercise';
 import type { ExerciseSet } from '../catalog/exercise_set';
 import { useTranslation } from '../platform/localization/use_translation';
 import { AutoSizeText } from '../ui/auto_size_text';
+import { BottomSheet } from '../ui/bottom_sheet';
 
 /** A key per row that stays with its exercise: the key, and its occurrence when a day repeats it. */
 function rowKeys(exerciseSet: ExerciseSet): [string, Exercise][] {
@@ -17,7 +18,7 @@ function rowKeys(exerciseSet: ExerciseSet): [string, Exercise][] {
 export function ExerciseBottomSheet({ exerciseSet }: { exerciseSet: ExerciseSet }) {
   const l = useTranslation();
   return (
-    <div className="day-sheet" data-testid="day-sheet">
+    <BottomSheet testId="day-sheet" handle className="day-sheet">
       <div className="day-sheet-panel">
         {rowKeys(exerciseSet).map(([rowKey, exercise]) => (
           <div className="day-sheet-row" key={rowKey} data-testid="day-sheet-row">
@@ -29,6 +30,6 @@ export function ExerciseBottomSheet({ exerciseSet }: { exerciseSet: ExerciseSet 
           </div>
         ))}
       </div>
-    </div>
+    </BottomSheet>
   );
 }

@@ -41,6 +41,7 @@ function recorder(confirm = true) {
     openMainScreen: (level) => calls.push(['main', level]),
     openChallenge: (opening) => calls.push(['challenge', opening]),
     openWorkout: (opening) => calls.push(['workout', opening]),
+    closeSheet: () => calls.push(['close sheet']),
   };
   return { deps, calls };
 }
@@ -58,6 +59,7 @@ describe('the achievement sheet button', () => {
   it('opens a challenge with its days, header and flags', async () => {
     const { deps, calls } = recorder();
     await goToAchievement(achievement('multiDay', '14DaysBellyFatWorkout'), deps);
+    expect(calls.at(-2)).toEqual(['close sheet']);
     expect(calls.at(-1)).toEqual([
       'challenge',
       {
@@ -73,9 +75,10 @@ describe('the achievement sheet button', () => {
   it('fills the current workout before opening a single workout', async () => {
     const { deps, calls } = recorder();
     await goToAchievement(achievement('singleDay', 'armWorkout'), deps);
-    expect(calls.slice(1, 3)).toEqual([
+    expect(calls.slice(1, 4)).toEqual([
       ['current', { key: 'armWorkout', sName: 'name of armWorkout', eNames: ['plank', 'bridge'] }],
       ['origin', 1],
+      ['close sheet'],
     ]);
     expect(calls.at(-1)).toMatchObject([
       'workout',

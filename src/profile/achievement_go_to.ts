@@ -31,11 +31,14 @@ export interface GoToDeps {
   openMainScreen: (homeLevelTab: number) => void;
   openChallenge: (opening: ChallengeOpening) => void;
   openWorkout: (opening: WorkoutOpening) => void;
+  /** Closes the sheet the button sits in. */
+  closeSheet: () => void;
 }
 
 /**
  * The sheet's button: through the disclaimer gate to the plan, challenge or workout behind the achievement. A
- * challenge or workout opens over the sheet, which stays open beneath it; a home plan rebuilds the main screen.
+ * challenge or workout opens in the sheet's place, so that back from it returns to the achievements rather than
+ * to a sheet the user has left; a home plan rebuilds the main screen.
  */
 export async function goToAchievement(achievement: Achievement, deps: GoToDeps): Promise<void> {
   if (!(await deps.disclaimer())) return;
@@ -57,6 +60,7 @@ export async function goToAchievement(achievement: Achievement, deps: GoToDeps):
       deps.openMainScreen(achievement.key === 'EasyDay' ? 1 : 0);
       return;
     case 'multiDay':
+      deps.closeSheet();
       deps.openChallenge({
         days: list,
         headerImageUrl: image,
@@ -66,6 +70,7 @@ export async function goToAchievement(achievement: Achievement, deps: GoToDeps):
       });
       return;
     case 'singleDay':
+      deps.closeSheet();
       deps.openWorkout({
         exerciseSet: first,
         programKey: achievement.key,

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useTranslation } from '../platform/localization/use_translation';
-import { type Navigator, useNavigator } from '../platform/navigation/navigator_view';
+import { type Navigator, useNavigator, useRoute } from '../platform/navigation/navigator_view';
+import { BottomSheet } from '../ui/bottom_sheet';
 import { ShowImage } from '../ui/show_image';
 import { goToAchievement } from './achievement_go_to';
 import { appGoToDeps } from './achievement_openers';
@@ -11,6 +12,7 @@ import { AchievementRing } from './achievement_ring';
 export function AchievementSheet({ achievement }: { achievement: Achievement }) {
   const l = useTranslation();
   const navigator: Navigator = useNavigator();
+  const route = useRoute();
   const running = useRef(false);
   const done = achievement.isCompleted;
   const time = achievement.progress === 1 ? achievement.completedAt : null;
@@ -18,7 +20,7 @@ export function AchievementSheet({ achievement }: { achievement: Achievement }) 
   const go = () => {
     if (running.current) return;
     running.current = true;
-    goToAchievement(achievement, appGoToDeps(navigator))
+    goToAchievement(achievement, appGoToDeps(navigator, route))
       .catch((error) => console.debug(`Error: ${String(error)}`))
       .finally(() => {
         running.current = false;
@@ -26,8 +28,12 @@ export function AchievementSheet({ achievement }: { achievement: Achievement }) 
   };
 
   return (
-    <div className="achievement-sheet" data-testid="achievement-sheet">
-      <div className="achievement-sheet-handle" />
+    <BottomSheet
+      testId="achievement-sheet"
+      handle
+      className="achievement-sheet"
+      contentClassName="achievement-sheet-content"
+    >
       <AchievementRing size={100} stroke={4} progress={achievement.progress} complete={done}>
         <span className="achievement-image" style={{ width: 96, height: 96 }}>
           <ShowImage path={achievement.imageUrl} fit="cover" />
@@ -46,6 +52,6 @@ export function AchievementSheet({ achievement }: { achievement: Achievement }) 
       <button type="button" className="achievement-go" data-testid="achievement-go" onClick={go}>
         {l.tr('goToChallengePage')}
       </button>
-    </div>
+    </BottomSheet>
   );
 }

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from '../platform/localization/use_translation';
 import { type Navigator, sheetRoute, useNavigator } from '../platform/navigation/navigator_view';
 import { UserSimplePreferences } from '../store/preferences/user_simple_preferences';
+import { BottomSheet } from '../ui/bottom_sheet';
 import { WheelPicker } from '../ui/wheel_picker';
 import { feetWheel, wheelStart } from './height_conversion';
 import {
@@ -32,7 +33,7 @@ function FeetAndInchesPopup({
   const { feetIndex, inchIndex } = wheelStart(start);
   const current = useRef({ feet: feetIndex + feetWheel.min, inches: inchIndex });
   return (
-    <div className="feet-popup" data-testid="feet-popup">
+    <BottomSheet testId="feet-popup" contentClassName="feet-popup">
       <div className="feet-popup-wheel feet-popup-wide">
         <WheelPicker
           rows={feetRows}
@@ -63,7 +64,7 @@ function FeetAndInchesPopup({
         />
       </div>
       <span className="feet-popup-label feet-popup-wide">{l.tr('inches')}</span>
-    </div>
+    </BottomSheet>
   );
 }
 

@@ -2,6 +2,7 @@ import { useTranslation } from '../platform/localization/use_translation';
 import { type Navigator, sheetRoute, useNavigator, useRoute } from '../platform/navigation/navigator_view';
 import { serviceSettings } from '../platform/settings/service_settings';
 import { launchUrl } from '../platform/url_launcher/url_launcher';
+import { BottomSheet } from '../ui/bottom_sheet';
 import { Icon } from '../ui/icon';
 import { showSnackbar } from '../ui/snackbar';
 import { copySupportAddress, helpMailLink } from './profile_actions';
@@ -41,7 +42,7 @@ function HelpSheet() {
   };
 
   return (
-    <div className="help-sheet" data-testid="help-sheet">
+    <BottomSheet testId="help-sheet" height="50vh" contentClassName="help-sheet">
       <h2 className="help-title">{l.tr('connectWithUs')}</h2>
       <p className="help-text">{l.tr('makeThingsRight')}</p>
       <hr className="help-divider" />
@@ -70,7 +71,7 @@ function HelpSheet() {
           <span className="help-mail-address">{address}</span>
         </span>
       </button>
-    </div>
+    </BottomSheet>
   );
 }
 
