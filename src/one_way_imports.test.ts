@@ -79,6 +79,36 @@ function wrongImports(files: readonly SourceFile[]): string[] {
   );
 }
 
+/** Every import cycle among the files (type imports too), each as "a -> b -> a"; a target names a file without its ending. */
+function importCycles(files: readonly SourceFile[]): string[] {
+  const byModule = new Map(files.map((file) => [file.path.replace(/\.tsx?$/, ''), file]));
+  const edges = new Map(
+    files.map((file) => [
+      file.path,
+      importedPaths(file.path, file.text).flatMap((target) => {
+        const found = byModule.get(target.replace(/\.tsx?$/, ''));
+        return found ? [found.path] : [];
+      }),
+    ]),
+  );
+  const state = new Map<string, 'open' | 'done'>();
+  const path: string[] = [];
+  const cycles: string[] = [];
+  const visit = (file: string) => {
+    state.set(file, 'open');
+    path.push(file);
+    for (const next of edges.get(file) ?? []) {
+      if (state.get(next) === 'open')
+        cycles.push([...path.slice(path.indexOf(next)), next].map((f) => relative(srcDir, f)).join(' -> '));
+      else if (state.get(next) === undefined) visit(next);
+    }
+    path.pop();
+    state.set(file, 'done');
+  };
+  for (const file of edges.keys()) if (state.get(file) === undefined) visit(file);
+  return cycles;
+}
+
 describe('one-way layers', () => {
   it('finds every kind of module reference', () => {
     const text = [
@@ -130,6 +160,23 @@ describe('one-way layers', () => {
       .filter((file) => file !== __filename)
       .map((path) => ({ path, text: readFileSync(path, 'utf8') }));
     expect(wrongImports(files)).toEqual([]);
+  });
+
+  it('finds a planted import cycle, type imports included', () => {
+    const file = (path: string, from: string): SourceFile => ({
+      path: join(srcDir, ...path.split('/')),
+      text: `import type { X } from '${from}';`,
+    });
+    expect(
+      importCycles([file('catalog/a.ts', './b'), file('catalog/b.ts', './a'), file('catalog/c.ts', './a')]),
+    ).toEqual(['catalog/a.ts -> catalog/b.ts -> catalog/a.ts']);
+  });
+
+  it('has no import cycles: each module can be read after the ones it imports', () => {
+    const files = sourceFiles(srcDir)
+      .filter((file) => file !== __filename)
+      .map((path) => ({ path, text: readFileSync(path, 'utf8') }));
+    expect(importCycles(files)).toEqual([]);
   });
 
   it('gives every feature the entry the others import', () => {

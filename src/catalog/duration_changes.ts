@@ -1,4 +1,4 @@
-import type { Exercise } from './exercise';
+import type { DurationObserver, Exercise } from './exercise';
 
 export type DurationListener = (exercise: Exercise) => void;
 
@@ -6,7 +6,7 @@ export type DurationListener = (exercise: Exercise) => void;
  * Durations change in place on shared exercise objects, which re-renders nothing by itself. Screens subscribe
  * here (or read `version` as a snapshot, as React's useSyncExternalStore wants) to learn of a change.
  */
-export class DurationChanges {
+export class DurationChanges implements DurationObserver {
   #version = 0;
   readonly #listeners = new Set<DurationListener>();
 

@@ -1,4 +1,3 @@
-import type { DurationChanges } from './duration_changes';
 import { isRemoteMedia } from './media_path';
 import type { Translate } from './translator';
 
@@ -14,11 +13,16 @@ export interface ExerciseArguments {
   instructions: string;
 }
 
+/** Whoever is told of an exercise's duration changes (the catalog's `DurationChanges`). */
+export interface DurationObserver {
+  notify(exercise: Exercise): void;
+}
+
 export interface ExerciseContext {
   /** Looks up the media keys once, at construction, and the texts of `toJson` at each call. */
   translate: Translate;
   /** Told of every duration change, so that screens showing this object can refresh. */
-  changes?: DurationChanges;
+  changes?: DurationObserver;
 }
 
 export type ExerciseJsonValue = string | number | readonly never[];
@@ -39,7 +43,7 @@ export class Exercise {
   /** Instructions key, translated where the instructions are shown. */
   readonly instructions: string;
   readonly #translate: Translate;
-  readonly #changes: DurationChanges | undefined;
+  readonly #changes: DurationObserver | undefined;
 
   constructor(args: ExerciseArguments, context: ExerciseContext) {
     this.key = args.key;

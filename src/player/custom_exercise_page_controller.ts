@@ -1,7 +1,8 @@
 import type { Exercise } from '../catalog/exercise';
 import { ExerciseSet } from '../catalog/exercise_set';
 import { shade100, withOpacity } from '../catalog/tile_color';
-import { PlayerEngine, type PlayerEngineDeps } from './player_engine';
+import { PlayerEngine } from './player_engine';
+import type { PlayerEngineDeps } from './player_engine_deps';
 import { customPlayerPolicy } from './player_policy';
 
 /**

@@ -1,5 +1,6 @@
 import type { ExerciseSet } from '../catalog/exercise_set';
-import { PlayerEngine, type PlayerEngineDeps } from './player_engine';
+import { PlayerEngine } from './player_engine';
+import type { PlayerEngineDeps } from './player_engine_deps';
 import { exercisePagePolicy } from './player_policy';
 
 export interface ExercisePageFields {

@@ -1,66 +1,11 @@
 import type { Exercise } from '../catalog/exercise';
-import type { PageVisibility } from '../platform/visibility/page_visibility';
 import { CountdownController } from './countdown_controller';
+import { DayRecords } from './day_records';
 import { formatedTime } from './formated_time';
-import type { PlayerClock } from './player_clock';
-import type { PlayerPolicy } from './player_policy';
-import {
-  type CompletionEffects,
-  dayKeyOf,
-  planCompletion,
-  planSkipProgress,
-  type WorkoutEnding,
-  writeCompletion,
-} from './progress_records';
+import { PauseControlLock } from './pause_control_lock';
+import type { PlayerEngineDeps } from './player_engine_deps';
+import { PlayerVoice } from './player_voice';
 import { type Transition, Transitions } from './transitions';
-import { type CuePlayer, isVoiceLanguage } from './voice';
-import type { WorkoutRun } from './workout_run';
-
-/** The day whose progress a player records. */
-export interface ProgressTarget extends Omit<CompletionEffects, 'box'> {
-  programKey: string;
-  dayNumber: string;
-  nextDayIsRest: boolean;
-}
-
-export interface PlayerStore {
-  get<T>(key: string, options: { defaultValue: T }): T;
-  put(key: string, value: unknown): Promise<void>;
-  putAll(entries: Record<string, unknown>): Promise<void>;
-}
-
-/** The screens a player opens; each resolves when its route has gone. */
-export interface PlayerScreens {
-  /** The rest before `nextIndex`; true when it closed by itself (its end or start), false when removed. */
-  openRest(nextIndex: number, onInit?: () => Promise<void>): Promise<boolean>;
-  /** The between-exercise countdown; true when the user left the workout from it. */
-  openGo(): Promise<boolean>;
-  openDetails(startIndex: number): Promise<void>;
-  /** The end-of-workout questions; each credits the run's calories before it asks. */
-  showComplete(): Promise<boolean>;
-  showExit(): Promise<boolean>;
-  /** Tells the user that the workout's records could not be stored. */
-  sayWriteFailed(error: unknown): void;
-}
-
-export interface PlayerEngineDeps {
-  exercises: readonly Exercise[];
-  run: WorkoutRun;
-  policy: PlayerPolicy;
-  screens: PlayerScreens;
-  audio: CuePlayer;
-  store: PlayerStore;
-  /** Present for plan days and single workouts; a custom plan records nothing. */
-  progress?: ProgressTarget;
-  translate: (key: string) => string;
-  languageCode: () => string | null;
-  visibility: PageVisibility;
-  haptic: () => void;
-  clock: PlayerClock;
-  /** The local date and time now as ISO-8601 text without a zone. */
-  localNowText: () => string;
-  log: (line: string) => void;
-}
 
 /**
  * The running workout: which exercise plays, its countdown, the one-second ticker that counts time and
@@ -78,8 +23,9 @@ export class PlayerEngine {
   #index = 0;
   #elapsedSeconds = 0;
   #ticked = false;
-  #isAudioOn: boolean;
-  #controlsEnabled: boolean;
+  readonly #voice: PlayerVoice;
+  readonly #controls: PauseControlLock;
+  readonly #records: DayRecords;
   #marqueeKey = 0;
   #countdownKey = 0;
   #ticker: unknown = null;
@@ -89,13 +35,6 @@ export class PlayerEngine {
   /** Grows each time the app goes out of sight, so a resume due after a question knows a hide came between. */
   #hides = 0;
   #interrupting = false;
-  /** The day's records of this run are written; the finish button's streak is counted. Once each per run. */
-  #dayRecorded = false;
-  #streakCounted = false;
-  /** Grows each time the pause control is locked, so an unlock due from an earlier change knows it is stale. */
-  #controlLocks = 0;
-  #unlockTimer: unknown = null;
-  #workingProgress = 0;
   readonly #unsubscribe: (() => void)[] = [];
   readonly #listeners = new Set<() => void>();
   #version = 0;
@@ -104,8 +43,19 @@ export class PlayerEngine {
     if (deps.exercises.length === 0) throw new RangeError('A workout needs at least one exercise to play');
     this.#deps = deps;
     this.#transitions = new Transitions(deps.clock);
-    this.#isAudioOn = deps.store.get<boolean>('isAudioPlaying', { defaultValue: true }) !== false;
-    this.#controlsEnabled = !deps.policy.locksControls;
+    this.#voice = new PlayerVoice(deps);
+    this.#controls = new PauseControlLock({
+      locksControls: deps.policy.locksControls,
+      clock: deps.clock,
+      onChange: () => this.#changed(),
+    });
+    this.#records = new DayRecords({
+      ...(deps.progress ? { progress: deps.progress } : {}),
+      store: deps.store,
+      localNowText: deps.localNowText,
+      sayWriteFailed: (error) => deps.screens.sayWriteFailed(error),
+      log: deps.log,
+    });
     this.countdown = new CountdownController({
       seconds: this.#exerciseAt(0).duration,
       autoStart: false,
@@ -149,11 +99,11 @@ export class PlayerEngine {
   }
 
   get isAudioOn(): boolean {
-    return this.#isAudioOn;
+    return this.#voice.on;
   }
 
   get controlsEnabled(): boolean {
-    return this.#controlsEnabled;
+    return this.#controls.enabled;
   }
 
   get marqueeKey(): number {
@@ -169,7 +119,7 @@ export class PlayerEngine {
   }
 
   get isVoiceLanguage(): boolean {
-    return isVoiceLanguage(this.#deps.languageCode());
+    return this.#voice.speaks;
   }
 
   /** A change is on its way: taps wait for it. */
@@ -191,7 +141,7 @@ export class PlayerEngine {
     return (
       this.#transitions.pendingCount +
       (this.#ticker === null ? 0 : 1) +
-      (this.#unlockTimer === null ? 0 : 1) +
+      (this.#controls.hasTimer ? 1 : 0) +
       (this.countdown.hasTimer ? 1 : 0)
     );
   }
@@ -211,14 +161,9 @@ export class PlayerEngine {
   start(): void {
     if (this.#started || this.#stopped) return;
     this.#started = true;
-    const { run, progress, store, visibility } = this.#deps;
+    const { run, visibility } = this.#deps;
     run.setPhase('exercise');
-    if (progress) {
-      const stored = store.get<unknown>(dayKeyOf(progress.programKey, progress.dayNumber), {
-        defaultValue: 0.0,
-      });
-      this.#workingProgress = stored === 100 ? 100 : 0;
-    }
+    this.#records.open();
     this.#unsubscribe.push(
       this.countdown.onEnd(() => this.#onExerciseCountdownEnd()),
       this.countdown.subscribe(() => this.#changed()),
@@ -227,8 +172,13 @@ export class PlayerEngine {
     );
     this.countdown.restart();
     const setUp = this.#transitions.begin({ blocksTaps: false });
-    void this.#playAudio(this.#cueOf(this.currentExercise), { autoStart: false, waitFor: 2000 }, setUp);
-    this.#unlockControlsAfter(2000);
+    void this.#voice.playCue(
+      this.currentExercise,
+      { autoStart: false, waitFor: 2000 },
+      setUp,
+      () => this.#hidden,
+    );
+    this.#controls.unlockAfter(2000);
     this.#startTicker();
     if (visibility.hidden) this.#hide();
     this.#changed();
@@ -239,16 +189,7 @@ export class PlayerEngine {
     this.#stop();
     for (const off of this.#unsubscribe.splice(0)) off();
     if (!this.#started) return;
-    const { audio, policy, log } = this.#deps;
-    const voice = this.isVoiceLanguage;
-    if (voice) {
-      void audio
-        .pause()
-        .then(() => audio.dispose())
-        .catch((error) => log(`Error: audio not released: ${String(error)}`));
-    } else if (policy.disposesAudio === 'always') {
-      audio.dispose().catch((error) => log(`Error: audio not released: ${String(error)}`));
-    }
+    this.#voice.release();
   }
 
   /** Another page lies over this one (the rest screen, the instruction pages): its countdown stands still. */
@@ -269,7 +210,7 @@ export class PlayerEngine {
     this.#marqueeKey++;
     this.#changed();
     void (async () => {
-      await this.#pauseVoiceForChange();
+      await this.#voice.pauseForChange();
       if (!t.live) return;
       this.#deps.haptic();
       this.#deps.run.setPhase('rest');
@@ -279,7 +220,7 @@ export class PlayerEngine {
           : undefined;
       const closedItself = await this.#deps.screens.openRest(this.#index + 1, onInit);
       if (!t.live || !closedItself) return;
-      this.#recordSkipProgress();
+      this.#records.recordSkip(this.#index, this.totalExercise);
       await this.#nextExercise(t, this.#index + 1, {
         restartAfterMs: 1000,
         awaitCue: this.#deps.policy.awaitsCueAfterSkippedRest,
@@ -294,7 +235,7 @@ export class PlayerEngine {
     if (this.#index === 0) return;
     const t = this.#transitions.begin();
     void (async () => {
-      await this.#pauseVoiceForChange();
+      await this.#voice.pauseForChange();
       if (!t.live) return;
       this.#deps.haptic();
       await this.#nextExercise(t, this.#index - 1, {
@@ -305,16 +246,16 @@ export class PlayerEngine {
   }
 
   pauseExercise(): void {
-    if (this.busy || !this.#controlsEnabled || !this.countdown.isRunning) return;
+    if (this.busy || !this.#controls.enabled || !this.countdown.isRunning) return;
     this.countdown.pause();
-    this.#quietly(this.#deps.audio.pause());
+    void this.#voice.pause();
     this.#changed();
   }
 
   resumeExercise(): void {
-    if (this.busy || !this.#controlsEnabled || !this.countdown.isPaused || this.#hidden) return;
+    if (this.busy || !this.#controls.enabled || !this.countdown.isPaused || this.#hidden) return;
     this.countdown.resume();
-    this.#quietly(this.#deps.audio.resume());
+    void this.#voice.resume();
     this.#changed();
   }
 
@@ -340,22 +281,14 @@ export class PlayerEngine {
    * the volume and the stored choice follow in the order of the taps.
    */
   toggleVoice(): void {
-    const on = !this.#isAudioOn;
-    this.#isAudioOn = on;
-    this.#changed();
-    const { audio, store, log } = this.#deps;
-    this.#quietly(audio.setVolume(on ? 1 : 0));
-    store
-      .put('isAudioPlaying', on)
-      .catch((error) => log(`Error: voice setting not stored: ${String(error)}`));
+    this.#voice.toggle(() => this.#changed());
   }
 
   // ---- the flows
 
   #onExerciseCountdownEnd(): void {
     if (this.#stopped) return;
-    const { audio } = this.#deps;
-    if (this.isVoiceLanguage && audio.isPlaying) this.#quietly(audio.pause());
+    if (this.#voice.speaks && this.#voice.playing) void this.#voice.pause();
     if (!this.isLast) {
       const t = this.#transitions.begin();
       this.#deps.run.setPhase('rest');
@@ -372,7 +305,7 @@ export class PlayerEngine {
     this.#deps.run.setPhase('finished');
     this.#changed();
     void (async () => {
-      await this.#record('countdown');
+      await this.#records.recordEnd('countdown');
       if (!t.live) return;
       t.settle();
       void this.#deps.screens.showComplete();
@@ -381,17 +314,17 @@ export class PlayerEngine {
 
   async #finish(): Promise<void> {
     const t = this.#transitions.begin();
-    const { audio, screens } = this.#deps;
-    if (this.isVoiceLanguage) await this.#quietly(audio.pause());
+    const { screens } = this.#deps;
+    if (this.#voice.speaks) await this.#voice.pause();
     if (!t.live) return;
     this.#deps.haptic();
     const wasRunning = this.countdown.isRunning;
     const hides = this.#hides;
     this.countdown.pause();
-    this.#quietly(audio.pause());
+    void this.#voice.pause();
     this.#deps.run.setPhase('finished');
     this.#changed();
-    await this.#record('finish');
+    await this.#records.recordEnd('finish');
     if (!t.live) return;
     await screens.showComplete();
     if (!t.live) return;
@@ -400,60 +333,11 @@ export class PlayerEngine {
       this.#deps.run.setPhase('exercise');
       if (wasRunning && this.#hides === hides) {
         this.#resumeCountdown();
-        this.#quietly(audio.resume());
+        void this.#voice.resume();
       }
     }
     t.settle();
     this.#changed();
-  }
-
-  /**
-   * The records of the last exercise's end: the day and its date once per run, whichever way it ends first,
-   * and the finish button's streak once per run, also when the countdown had run out before.
-   */
-  async #record(ending: WorkoutEnding): Promise<void> {
-    const { progress, store, screens, localNowText, log } = this.#deps;
-    if (!progress) return;
-    const countStreak = ending === 'finish' && !this.#streakCounted;
-    if (this.#dayRecorded && !countStreak) return;
-    const dayRecorded = this.#dayRecorded;
-    this.#dayRecorded = true;
-    if (countStreak) this.#streakCounted = true;
-    const plan = planCompletion({
-      dayRecorded,
-      programKey: progress.programKey,
-      dayNumber: progress.dayNumber,
-      workingProgress: this.#workingProgress,
-      ending,
-      nextDayIsRest: progress.nextDayIsRest,
-      exerciseStreak: numberOr0(store.get<unknown>('exerciseStreak', { defaultValue: 0 })),
-      sevenDayExerciseStreak: numberOr0(store.get<unknown>('sevenDayExerciseStreak', { defaultValue: 0 })),
-      now: localNowText(),
-    });
-    try {
-      await writeCompletion(plan, { box: store, ...progress });
-    } catch (error) {
-      log(`Error: workout records not stored: ${String(error)}`);
-      screens.sayWriteFailed(error);
-    }
-  }
-
-  #recordSkipProgress(): void {
-    const { progress, store, screens, log } = this.#deps;
-    if (!progress) return;
-    const key = dayKeyOf(progress.programKey, progress.dayNumber);
-    const stored = store.get<unknown>(key, { defaultValue: 0.0 });
-    const value = planSkipProgress({
-      workingProgress: this.#workingProgress,
-      stored: typeof stored === 'number' ? stored : 0,
-      indexReached: this.#index,
-      total: this.totalExercise,
-    });
-    if (value === null) return;
-    store.put(key, value).catch((error) => {
-      log(`Error: day progress not stored: ${String(error)}`);
-      screens.sayWriteFailed(error);
-    });
   }
 
   /**
@@ -468,7 +352,7 @@ export class PlayerEngine {
     const { run, screens } = this.#deps;
     const hides = this.#hides;
     this.#index = index;
-    this.#lockControls();
+    this.#controls.lock();
     this.countdown.reset(this.currentExercise.duration);
     run.setPhase('go');
     this.#changed();
@@ -486,40 +370,13 @@ export class PlayerEngine {
     if (this.#hides !== hides) this.countdown.pause();
     t.settle();
     this.#changed();
-    const locks = this.#controlLocks;
+    const locks = this.#controls.generation;
     const cue = this.countdown.isRunning
-      ? this.#playAudio(this.#cueOf(this.currentExercise), {}, t)
+      ? this.#voice.playCue(this.currentExercise, {}, t, () => this.#hidden)
       : Promise.resolve();
     if (awaitCue) await cue;
     // a finish tapped meanwhile does not stop the control from coming back; only a new change of exercise does
-    if (this.#controlLocks === locks) this.#unlockControlsAfter(1500);
-  }
-
-  /** A change of exercise locks the pause control (where the player locks it) and drops an unlock due. */
-  #lockControls(): void {
-    if (!this.#deps.policy.locksControls) return;
-    this.#controlLocks++;
-    this.#clearUnlockTimer();
-    this.#controlsEnabled = false;
-  }
-
-  /** The pause control comes back after `ms`, unless the page goes or a new change locks it first. */
-  #unlockControlsAfter(ms: number): void {
-    if (!this.#deps.policy.locksControls || this.#stopped) return;
-    const locks = this.#controlLocks;
-    this.#clearUnlockTimer();
-    this.#unlockTimer = this.#deps.clock.setTimeout(() => {
-      this.#unlockTimer = null;
-      if (this.#stopped || this.#controlLocks !== locks) return;
-      this.#controlsEnabled = true;
-      this.#changed();
-    }, ms);
-  }
-
-  #clearUnlockTimer(): void {
-    if (this.#unlockTimer === null) return;
-    this.#deps.clock.clearTimeout(this.#unlockTimer);
-    this.#unlockTimer = null;
+    if (this.#controls.generation === locks) this.#controls.unlockAfter(1500);
   }
 
   /**
@@ -530,20 +387,19 @@ export class PlayerEngine {
   async #interrupt(open: () => Promise<unknown>, restore: boolean): Promise<void> {
     if (this.busy) return;
     this.#interrupting = true;
-    const { audio } = this.#deps;
     const wasRunning = this.countdown.isRunning;
-    const wasSpeaking = audio.isPlaying;
+    const wasSpeaking = this.#voice.playing;
     const hides = this.#hides;
     this.countdown.pause();
     this.#changed();
     try {
-      await this.#quietly(audio.pause());
+      await this.#voice.pause();
       if (this.#stopped) return;
       await open();
       if (this.#stopped) return;
       if (restore && wasRunning && this.#hides === hides) {
         this.countdown.resume();
-        if (wasSpeaking) await this.#quietly(audio.resume());
+        if (wasSpeaking) await this.#voice.resume();
       }
     } finally {
       this.#interrupting = false;
@@ -565,7 +421,7 @@ export class PlayerEngine {
     // under the rest screen and the between-exercise countdown those screens pause themselves
     if (this.phase === 'exercise' && this.countdown.isRunning) {
       this.countdown.pause();
-      this.#quietly(this.#deps.audio.pause());
+      void this.#voice.pause();
     }
     this.#changed();
   }
@@ -585,39 +441,6 @@ export class PlayerEngine {
     this.countdown.resume();
   }
 
-  async #pauseVoiceForChange(): Promise<void> {
-    if (!this.isVoiceLanguage) return;
-    const { audio, policy } = this.#deps;
-    if (policy.voicePauseOnChange === 'always') await this.#quietly(audio.pause());
-    else if (audio.isPlaying) this.#quietly(audio.pause());
-  }
-
-  /** Plays an exercise cue in the voice languages; after `waitFor` ms the volume follows the mute toggle. */
-  async #playAudio(
-    path: string,
-    { autoStart = true, waitFor = 0 }: { autoStart?: boolean; waitFor?: number },
-    t: Transition,
-  ): Promise<void> {
-    if (!this.isVoiceLanguage || this.#hidden) return;
-    const { audio, log } = this.#deps;
-    try {
-      let start = autoStart;
-      if (waitFor > 0) {
-        if (!(await t.delay(waitFor))) return;
-        await audio.setVolume(this.#isAudioOn ? 1 : 0);
-        start = true;
-      }
-      if (!t.live || this.#hidden) return;
-      await audio.play(path, { autoStart: start });
-    } catch (error) {
-      log(`Error: cue not played: ${String(error)}`);
-    }
-  }
-
-  #cueOf(exercise: Exercise): string {
-    return this.#deps.translate(exercise.sound);
-  }
-
   #exerciseAt(index: number): Exercise {
     const exercise = this.#deps.exercises[index];
     if (!exercise) throw new RangeError(`No exercise at ${index}`);
@@ -629,10 +452,10 @@ export class PlayerEngine {
     this.#stopped = true;
     this.#transitions.close();
     this.#stopTicker();
-    this.#clearUnlockTimer();
+    this.#controls.stop();
     this.countdown.pause();
     this.countdown.dispose();
-    if (this.#started) this.#quietly(this.#deps.audio.pause());
+    if (this.#started) void this.#voice.pause();
     this.#changed();
   }
 
@@ -647,16 +470,8 @@ export class PlayerEngine {
     this.#ticker = null;
   }
 
-  #quietly(promise: Promise<void>): Promise<void> {
-    return promise.catch((error) => this.#deps.log(`Error: audio: ${String(error)}`));
-  }
-
   #changed(): void {
     this.#version++;
     for (const listener of [...this.#listeners]) listener();
   }
-}
-
-function numberOr0(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }

@@ -12,7 +12,7 @@ import { showSnackbar } from '../ui/snackbar';
 import { GoScreen } from './go_screen';
 import { openExerciseDetails } from './open_exercise_details';
 import { systemClock } from './player_clock';
-import type { PlayerEngineDeps, PlayerScreens } from './player_engine';
+import type { PlayerEngineDeps, PlayerScreens } from './player_engine_deps';
 import { openRestScreen } from './rest_screen';
 import type { WorkoutRun } from './workout_run';
 
