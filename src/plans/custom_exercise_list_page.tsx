@@ -140,7 +140,7 @@ export function CustomExerciseListPage({ planNumber }: { planNumber: PlanNumber 
         type="button"
         className="plan-play"
         data-testid="plan-play"
-        aria-label="play"
+        aria-label={l.tr('play')}
         data-empty={empty}
         style={{ width: w * 0.2, height: w * 0.2, background: empty ? '#A4A0D6' : 'var(--teal)' }}
         onClick={play}
@@ -227,7 +227,7 @@ function ExerciseRow({
             <button
               type="button"
               className="plan-step"
-              aria-label="minus"
+              aria-label={l.tr('minus')}
               data-testid="duration-minus"
               onClick={() => {
                 if (exercise.duration > 15) exercise.duration -= 5;
@@ -241,7 +241,7 @@ function ExerciseRow({
             <button
               type="button"
               className="plan-step"
-              aria-label="plus"
+              aria-label={l.tr('plus')}
               data-testid="duration-plus"
               onClick={() => {
                 if (exercise.duration < 85) exercise.duration += 5;

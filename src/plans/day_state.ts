@@ -1,3 +1,4 @@
+import { type LocaleFormat, localeFormat } from '../platform/localization/locale_format';
 import { isDayDone, type ProgressSource, readDayProgress } from './progress_value';
 
 /** What a home day card shows and lets the user do, decided from the two stored values it reads. */
@@ -59,7 +60,11 @@ export function countDoneDays(box: ProgressSource, programKey: string, days = ho
 }
 
 /** The header's percent text (two decimals) and bar value; an empty bar still shows a sliver. */
-export function progressHeader(doneDays: number, days = homeLevelDays): { percent: string; bar: number } {
+export function progressHeader(
+  doneDays: number,
+  days = homeLevelDays,
+  format: LocaleFormat = localeFormat('en'),
+): { percent: string; bar: number } {
   const fraction = doneDays / days;
-  return { percent: (fraction * 100).toFixed(2), bar: doneDays === 0 ? 0.01 : fraction };
+  return { percent: format.decimal(fraction * 100, 2), bar: doneDays === 0 ? 0.01 : fraction };
 }

@@ -1,5 +1,6 @@
 import { globals } from '../app_state/globals';
 import type { ExerciseSet } from '../catalog/exercise_set';
+import { localeFormat } from '../platform/localization/locale_format';
 import { useTranslation } from '../platform/localization/use_translation';
 import { useNavigator, useRouteCovered } from '../platform/navigation/navigator_view';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
@@ -58,6 +59,7 @@ function ChallengeRow({ day, page }: { day: ExerciseSet; page: ChallengePageArgs
     ),
   );
   const rest = isRestRow(day.number);
+  const label = localeFormat(l.locale).numbered(l.tr(day.sName), day.number);
   return (
     <div className="challenge-row" data-testid={`challenge-day-${day.number}`} data-done={done}>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the row itself only notes what it holds */}
@@ -67,10 +69,12 @@ function ChallengeRow({ day, page }: { day: ExerciseSet; page: ChallengePageArgs
         onClick={() => console.debug(`${page.programKey}${day.number}: ${stored}`)}
       >
         <span className="challenge-day-label">
-          {l.tr(day.sName)} <strong>{day.number}</strong>
+          {label.before}
+          <strong>{label.number}</strong>
+          {label.after}
         </span>
         {rest ? (
-          <button type="button" className="challenge-rest" aria-label="rest" data-testid="rest-icon">
+          <button type="button" className="challenge-rest" aria-label={l.tr('rest')} data-testid="rest-icon">
             <Icon src={planIcons.coffee} size={28} color={done ? doneGreen : 'rgb(0 0 0 / 54%)'} />
           </button>
         ) : (

@@ -1,6 +1,7 @@
 import { globals } from '../app_state/globals';
 import type { ExerciseSet } from '../catalog/exercise_set';
 import { withChunk } from '../platform/code_loading/lazy_chunk';
+import { localeFormat } from '../platform/localization/locale_format';
 import { useTranslation } from '../platform/localization/use_translation';
 import { useNavigator } from '../platform/navigation/navigator_view';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
@@ -43,6 +44,8 @@ export function HomeExerciseListItemView({
   const h = screen.size.height;
   const wide = wideScreen.isTablet;
   const dayValue = exerciseSet.number;
+  const day = localeFormat(l.locale).numbered(l.tr(exerciseSet.sName), dayValue);
+  const dayText = `${day.before}${day.number}${day.after}`;
   const { stored, previousStored } = readHomeDay(globals.box, programKey, dayValue);
   const state = homeDayState(dayValue, stored, previousStored);
   const start = useOpener(() =>
@@ -114,10 +117,7 @@ export function HomeExerciseListItemView({
             </div>
             <div className="day-texts">
               <div className="day-title" style={{ color: textColor }}>
-                <AutoSizeText
-                  text={`${l.tr(exerciseSet.sName)} ${dayValue}`}
-                  maxSize={wide ? 36 : w * 0.044}
-                />
+                <AutoSizeText text={dayText} maxSize={wide ? 36 : w * 0.044} />
               </div>
               <div
                 className="day-subtitle"
@@ -180,6 +180,7 @@ function Trailing({
   wide: boolean;
   onReplay: () => void;
 }) {
+  const l = useTranslation();
   if (kind === 'chevron') {
     return <Icon src={dayTileIcons.keyboardArrowDown} size={wide ? 60 : w * 0.08} color="#000" />;
   }
@@ -207,7 +208,7 @@ function Trailing({
       type="button"
       className="day-icon-square"
       data-testid="day-replay"
-      aria-label="replay"
+      aria-label={l.tr('replay')}
       style={{ width: side, height: side, background: teal100 }}
       onClick={(event) => {
         event.stopPropagation();

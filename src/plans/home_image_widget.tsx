@@ -1,4 +1,5 @@
 import { globals } from '../app_state/globals';
+import { localeFormat } from '../platform/localization/locale_format';
 import { useTranslation } from '../platform/localization/use_translation';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
 import { wideScreen } from '../platform/sizing/wide_screen';
@@ -10,17 +11,19 @@ export function HomeImageWidget({ programKey }: { programKey: string }) {
   const screen = useScreenSize();
   const wide = wideScreen.isTablet;
   const doneDays = countDoneDays(globals.box, programKey);
-  const { percent, bar } = progressHeader(doneDays);
+  const { percent, bar } = progressHeader(doneDays, undefined, localeFormat(l.locale));
+  const text = l.tr('progressNPercent', [percent]);
   const inset = screen.h(1.1);
   return (
     <div className="home-progress" data-testid="home-progress" data-done-days={doneDays}>
       <div className="home-progress-block" style={{ width: screen.w(80), padding: inset }}>
         <div className="home-progress-text" style={{ fontSize: wide ? 18 : 14 }}>
-          {l.tr('progressNPercent', [percent])}
+          {text}
         </div>
         <div
           className="home-progress-track"
           role="progressbar"
+          aria-label={text}
           aria-valuemin={0}
           aria-valuemax={1}
           aria-valuenow={bar}

@@ -80,7 +80,7 @@ function ExerciseRow({
             <button
               type="button"
               className="preview-duration-step"
-              aria-label="-5"
+              aria-label={l.tr('fiveSecondsLess')}
               data-testid="duration-minus"
               onClick={onMinus}
             >
@@ -92,7 +92,7 @@ function ExerciseRow({
             <button
               type="button"
               className="preview-duration-step"
-              aria-label="+5"
+              aria-label={l.tr('fiveSecondsMore')}
               data-testid="duration-plus"
               onClick={onPlus}
             >
@@ -306,7 +306,7 @@ export function ExerciseListView(props: ExerciseListViewProps) {
       <button
         type="button"
         className="preview-play"
-        aria-label="Play"
+        aria-label={l.tr('play')}
         data-testid="preview-play"
         style={{ width: tablet ? 120 : size.w(18), right: tablet ? 40 : 20, bottom: tablet ? 40 : 20 }}
         onClick={() => void preview.play()}

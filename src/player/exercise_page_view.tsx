@@ -3,6 +3,7 @@ import { analytics } from '../app_state/app_services';
 import type { Exercise } from '../catalog/exercise';
 import type { ExerciseSet } from '../catalog/exercise_set';
 import { TypesOfExerciseAnimation } from '../catalog/types_of_exercise_animation';
+import { localeFormat } from '../platform/localization/locale_format';
 import { useTranslation } from '../platform/localization/use_translation';
 import { useNavigator, useRoute, useWillPop } from '../platform/navigation/navigator_view';
 import { wideScreen } from '../platform/sizing/wide_screen';
@@ -42,9 +43,9 @@ export const exercisePageLook: PlayerLook = {
   mediaAlign: 'center',
   originalGround: '#FDFDFB',
   ring: { ring: '#FFFFFF', arc: '#00796B', disc: '#4DB6AC', text: '#FFFFFF' },
-  playColor: '#009688',
+  playColor: '#00796b',
   pauseColor: '#F44336',
-  infoColor: '#009688',
+  infoColor: '#00796b',
   growsOnTablets: true,
 };
 
@@ -127,7 +128,7 @@ export function PlayerPage({
         <button
           type="button"
           className="player-icon-button"
-          aria-label="Back"
+          aria-label={l.tr('back')}
           data-testid="exercise-back"
           onClick={() => engine.onBackArrow()}
         >
@@ -140,7 +141,7 @@ export function PlayerPage({
           <button
             type="button"
             className="player-icon-button"
-            aria-label={engine.isAudioOn ? 'Mute' : 'Unmute'}
+            aria-label={l.tr(engine.isAudioOn ? 'mute' : 'unmute')}
             data-testid="voice-toggle"
             data-on={engine.isAudioOn}
             onClick={() => engine.toggleVoice()}
@@ -151,7 +152,7 @@ export function PlayerPage({
         <button
           type="button"
           className="player-icon-button"
-          aria-label="Info"
+          aria-label={l.tr('info')}
           data-testid="exercise-info"
           onClick={() => engine.openInstructions()}
         >
@@ -183,7 +184,9 @@ export function PlayerPage({
         <div className="player-status">
           <div className="player-calories">
             <img src={assetUrl('assets/fire.png')} alt="" style={{ width: '10vw' }} />
-            <span data-testid="workout-calories">{engine.workoutCalories.toFixed(2)}</span>
+            <span data-testid="workout-calories">
+              {localeFormat(l.locale).decimal(engine.workoutCalories, 2)}
+            </span>
           </div>
           <div className="player-countdown">
             <CountdownRing
@@ -198,7 +201,7 @@ export function PlayerPage({
             <button
               type="button"
               className="player-icon-button"
-              aria-label={paused ? 'Play' : 'Pause'}
+              aria-label={l.tr(paused ? 'play' : 'pause')}
               aria-disabled={!enabled}
               data-testid="pause-play"
               data-state={paused ? 'paused' : 'running'}

@@ -88,7 +88,7 @@ export function RestScreen({
         <button
           type="button"
           className="rest-icon-button"
-          aria-label="Back"
+          aria-label={l.tr('back')}
           data-testid="rest-back"
           onClick={() => controller.onBackArrow()}
         >
@@ -97,11 +97,11 @@ export function RestScreen({
         <button
           type="button"
           className="rest-icon-button"
-          aria-label="Info"
+          aria-label={l.tr('info')}
           data-testid="rest-info"
           onClick={() => void controller.openInstructions()}
         >
-          <Icon src={playerIcons.info} color="#009688" />
+          <Icon src={playerIcons.info} color="#00796b" />
         </button>
       </header>
       <div className="rest-body">
@@ -145,9 +145,9 @@ export function RestScreen({
             className="rest-pause"
             data-testid="rest-pause"
             data-paused={controller.isRestPaused}
-            aria-label={controller.isRestPaused ? 'Play' : 'Pause'}
+            aria-label={l.tr(controller.isRestPaused ? 'play' : 'pause')}
             style={{
-              background: controller.isRestPaused ? '#009688' : '#F44336',
+              background: controller.isRestPaused ? '#00796b' : '#F44336',
               width: tablet ? 100 : '15vw',
               height: tablet ? 100 : '15vw',
             }}

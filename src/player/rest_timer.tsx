@@ -43,7 +43,7 @@ export function RestTimer() {
       <button
         type="button"
         className="rest-timer-step"
-        aria-label="-5"
+        aria-label={l.tr('fiveSecondsLess')}
         data-testid="rest-timer-minus"
         onClick={() => step(-1)}
       >
@@ -59,7 +59,7 @@ export function RestTimer() {
       <button
         type="button"
         className="rest-timer-step"
-        aria-label="+5"
+        aria-label={l.tr('fiveSecondsMore')}
         data-testid="rest-timer-plus"
         onClick={() => step(1)}
       >

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { localeFormat } from '../platform/localization/locale_format';
 import { useTranslation } from '../platform/localization/use_translation';
 import { UserSimplePreferences } from '../store/preferences/user_simple_preferences';
 import { bmiOf, bmiShortText } from './bmi';
@@ -27,7 +28,7 @@ export function ResultContainer({
         {category === '' ? '\u00a0' : l.tr(category)}
       </div>
       <div className="bmi-number" data-testid="bmi-number">
-        {bmiText}
+        {localeFormat(l.locale).numberText(bmiText)}
       </div>
       <div className="bmi-unit">kg/m2</div>
       <BmiGauge value={parseDecimal(bmiText) ?? 0} />

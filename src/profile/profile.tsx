@@ -5,6 +5,7 @@ import { appConsentFormService } from '../platform/consent/app_consent_form';
 import { InitializationHelper } from '../platform/consent/initialization_helper';
 import { appLocalization } from '../platform/localization/app_localization';
 import { languageName } from '../platform/localization/language_choice';
+import { localeFormat } from '../platform/localization/locale_format';
 import { useTranslation } from '../platform/localization/use_translation';
 import { useNavigator } from '../platform/navigation/navigator_view';
 import { createAppRatingTracker } from '../platform/review/app_rating_tracker';
@@ -182,6 +183,7 @@ export function Body() {
   };
 
   const tablet = wideScreen.isTablet;
+  const format = localeFormat(l.locale);
   const headerSize = size.h(1.7);
   const indent = size.w(3);
   return (
@@ -208,7 +210,7 @@ export function Body() {
         <div className={tablet ? 'profile-card-row profile-card-row-tablet' : 'profile-card-row'}>
           <CommonButton
             label="weight"
-            value={weightCardText(values.weight, values.weightUnit)}
+            value={format.numberText(weightCardText(values.weight, values.weightUnit))}
             onTap={() => void editWeight()}
             iconPath={`assets/${values.weightUnit === 'kg' ? 'weight' : 'weightLbs'}.png`}
             valueColor={null}
@@ -216,7 +218,7 @@ export function Body() {
           />
           <CommonButton
             label="height"
-            value={heightCardText(values.height, values.heightUnit)}
+            value={format.numberText(heightCardText(values.height, values.heightUnit))}
             onTap={() => void editHeight()}
             iconPath="assets/height.png"
             valueColor={null}
@@ -235,7 +237,7 @@ export function Body() {
           />
           <CommonButton
             label="bmi"
-            value={bmiData[0]}
+            value={format.numberText(bmiData[0])}
             onTap={() => void navigator.push(slideUpRoute(<BmiView />))}
             iconPath="assets/bmi.png"
             valueColor={bmiData[1]}

@@ -1,4 +1,5 @@
 import { type PointerEvent, useState } from 'react';
+import { localeFormat } from '../platform/localization/locale_format';
 import { useTranslation } from '../platform/localization/use_translation';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
 import { AutoSizeText } from '../ui/auto_size_text';
@@ -158,8 +159,9 @@ export function BarChartSample1({ series, tracker }: { series: WeekChartSeries; 
   const valueOn = series === 'calorie' ? daily.caloriesOn.bind(daily) : daily.waterOn.bind(daily);
   const dateDaysBack = (days: number) => daily.dateDaysBack(days);
   const recentValues = Array.from({ length: 7 }, (_, k) => valueOn(dateDaysBack(k)));
-  const summary = summaryTexts(series, recentValues[0] ?? 0, weekAverage(series, recentValues));
-  const bars = showingGroups(week, dateDaysBack, valueOn);
+  const format = localeFormat(l.locale);
+  const summary = summaryTexts(series, recentValues[0] ?? 0, weekAverage(series, recentValues), format);
+  const bars = showingGroups(week, dateDaysBack, valueOn, format);
   const words = chartVocabulary[series];
 
   const screenHeight = size.size.height;
@@ -183,17 +185,17 @@ export function BarChartSample1({ series, tracker }: { series: WeekChartSeries; 
           <button
             type="button"
             className="week-chart-arrow"
-            aria-label="Previous week"
+            aria-label={l.tr('previousWeek')}
             data-testid="week-chart-back"
             onClick={() => update(moveBack)}
           >
             <Icon src={icons.arrowBackIosNew} size={controlSize * 1.4} color="#616161" />
           </button>
-          <span data-testid="week-chart-range">{rangeText(week, dateDaysBack)}</span>
+          <span data-testid="week-chart-range">{rangeText(week, dateDaysBack, format)}</span>
           <button
             type="button"
             className="week-chart-arrow week-chart-forward"
-            aria-label="Next week"
+            aria-label={l.tr('nextWeek')}
             data-testid="week-chart-forward"
             onClick={() => update(moveForward)}
           >

@@ -1,9 +1,9 @@
+import { localeFormat } from '../platform/localization/locale_format';
 import { useTranslation } from '../platform/localization/use_translation';
 import { wideScreen } from '../platform/sizing/wide_screen';
 import { Icon } from '../ui/icon';
 import { icons } from '../ui/icons';
 import { assetUrl } from '../ui/show_image';
-import { toFixedHalfAway } from './week_chart_model';
 import './progress_panels.css';
 
 /** Daily goals the rings and glass rows measure against. */
@@ -20,7 +20,7 @@ export function ProgressHeader({ onBack }: { onBack?: () => void }) {
         <button
           type="button"
           className="progress-back"
-          aria-label="Back"
+          aria-label={l.tr('back')}
           data-testid="result-back"
           style={tablet ? { marginInline: 10 } : undefined}
           onClick={onBack}
@@ -76,7 +76,7 @@ export function CaloriePanel({ calories }: { calories: number }) {
           <strong>{l.tr('level')}</strong>
         </h2>
         <p className="calorie-line" data-testid="calorie-line">
-          <strong className="accent">{`${toFixedHalfAway(calories, 2)} `}</strong>
+          <strong className="accent">{`${localeFormat(l.locale).decimal(calories, 2)} `}</strong>
           {l.tr('KcalBurnOf', [''])}
           <strong className="accent">{` ${calorieGoal} `}</strong>
           {l.tr('calorie', [''])}

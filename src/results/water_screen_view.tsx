@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AudioService } from '../platform/audio/audio_service';
 import type { LocalDate } from '../platform/calendar/local_date';
+import { localeFormat } from '../platform/localization/locale_format';
 import { useTranslation } from '../platform/localization/use_translation';
 import { useNavigator, useRoute } from '../platform/navigation/navigator_view';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
@@ -18,16 +19,6 @@ import './water_screen_view.css';
 
 const drinkingSound = 'assets/sounds/drinking.wav';
 
-/** Today in the long form of the device's locale ("March 6, 2024"). */
-function formatTitle(date: LocalDate): string {
-  return new Intl.DateTimeFormat(undefined, {
-    year: 'numeric',
-    month: 'long',
-    day: 'numeric',
-    timeZone: 'UTC',
-  }).format(new Date(Date.UTC(date.year, date.month - 1, date.day)));
-}
-
 /** Logs glasses of water for today or one of the days before, with the week's water chart. */
 export function WaterScreenView() {
   const l = useTranslation();
@@ -42,7 +33,7 @@ export function WaterScreenView() {
         playDrinkSound: () => AudioService.play(drinkingSound),
         showMessage: (text) => showSnackbar(text),
         translate: (key) => l.tr(key),
-        formatTitle,
+        formatTitle: (date: LocalDate) => localeFormat(l.locale).longDate(date),
         log: console.debug,
       }),
   );
@@ -69,7 +60,7 @@ export function WaterScreenView() {
           <button
             type="button"
             className="water-back"
-            aria-label="Back"
+            aria-label={l.tr('back')}
             data-testid="water-back"
             onClick={() => navigator.pop(route)}
           >
@@ -93,7 +84,7 @@ export function WaterScreenView() {
           <button
             type="button"
             className="water-button"
-            aria-label="Minus"
+            aria-label={l.tr('minus')}
             data-testid="water-minus"
             onClick={() => void controller.removeWaterIntake()}
           >
@@ -105,7 +96,7 @@ export function WaterScreenView() {
           <button
             type="button"
             className="water-button"
-            aria-label="Plus"
+            aria-label={l.tr('plus')}
             data-testid="water-plus"
             onClick={() => void controller.addWaterIntake()}
           >

@@ -1,16 +1,10 @@
 import { type PointerEvent, useRef } from 'react';
 import { compareDates, type LocalDate } from '../platform/calendar/local_date';
+import { localeFormat } from '../platform/localization/locale_format';
+import { useTranslation } from '../platform/localization/use_translation';
 import { Icon } from '../ui/icon';
 import { icons } from '../ui/icons';
 import { isAliased, isEditable, pageWeek, sameDate, weekOf } from './water_calendar';
-
-const weekdayFormat = new Intl.DateTimeFormat(undefined, { weekday: 'short', timeZone: 'UTC' });
-const monthYearFormat = new Intl.DateTimeFormat(undefined, {
-  month: 'long',
-  year: 'numeric',
-  timeZone: 'UTC',
-});
-const asUtc = (date: LocalDate) => new Date(Date.UTC(date.year, date.month - 1, date.day));
 
 /** The swipe length, in px, that turns the week. */
 const swipeDistance = 40;
@@ -34,6 +28,8 @@ export function WaterWeekCalendar({
   onSelect: (day: LocalDate, focused: LocalDate) => void;
   onPage: (focused: LocalDate) => void;
 }) {
+  const l = useTranslation();
+  const format = localeFormat(l.locale);
   const week = weekOf(focusedDay);
   const swipeStart = useRef<number | null>(null);
   const earlier = pageWeek(focusedDay, -1, today);
@@ -65,7 +61,7 @@ export function WaterWeekCalendar({
         <button
           type="button"
           className="water-calendar-arrow"
-          aria-label="Previous week"
+          aria-label={l.tr('previousWeek')}
           data-testid="water-calendar-previous"
           disabled={!earlier}
           onClick={() => earlier && onPage(earlier)}
@@ -77,12 +73,12 @@ export function WaterWeekCalendar({
           style={{ fontSize: titleSize }}
           data-testid="water-calendar-title"
         >
-          {monthYearFormat.format(asUtc(focusedDay))}
+          {format.monthAndYear(focusedDay)}
         </span>
         <button
           type="button"
           className="water-calendar-arrow water-calendar-next"
-          aria-label="Next week"
+          aria-label={l.tr('nextWeek')}
           data-testid="water-calendar-next"
           disabled={!later}
           onClick={() => later && onPage(later)}
@@ -93,7 +89,7 @@ export function WaterWeekCalendar({
       <div className="water-calendar-row">
         {week.map((date) => (
           <span key={`name-${date.day}`} className="water-calendar-weekday">
-            {weekdayFormat.format(asUtc(date))}
+            {format.shortWeekday(date)}
           </span>
         ))}
         {week.map((date) => {

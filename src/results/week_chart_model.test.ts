@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addDays, type LocalDate, localDateOf } from '../platform/calendar/local_date';
+import { localeFormat } from '../platform/localization/locale_format';
 import {
   axisLabels,
   chartCeiling,
@@ -73,6 +74,31 @@ describe('bars', () => {
     expect(rangeText(newestWeek, back)).toBe('26 Feb - 3 Mar');
     expect(rangeText(moveBack(newestWeek), back)).toBe('20 Feb - 26 Feb');
   });
+
+  it.each([
+    [
+      'de',
+      '26. Feb. – 3. März',
+      { title: 'Sonntag', value: '13,0' },
+      { total: '12,25 Kcal', average: '2,5 Kcal' },
+    ],
+    [
+      'ja',
+      '2月26日 – 3月3日',
+      { title: '日曜日', value: '13.0' },
+      { total: '12.25 Kcal', average: '2.5 Kcal' },
+    ],
+  ] as const)(
+    'in %s the range, the tooltip and the boxes are written as the language writes them',
+    (code, range, tooltip, boxes) => {
+      const format = localeFormat(code);
+      const back = daysBackFrom('2024-03-03T10:00:00Z');
+      expect(rangeText(newestWeek, back, format)).toBe(range);
+      const bars = showingGroups(touch(newestWeek, 6), back, fromDays({ 3: 12.2 }), format);
+      expect(bars[6]?.tooltip).toEqual(tooltip);
+      expect(summaryTexts('calorie', 12.245, 2.5, format)).toEqual(boxes);
+    },
+  );
 
   it('rounds to the cent before going up to the whole number', () => {
     const bars = showingGroups(

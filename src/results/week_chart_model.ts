@@ -1,4 +1,5 @@
-import { type LocalDate, weekdayOf } from '../platform/calendar/local_date';
+import type { LocalDate } from '../platform/calendar/local_date';
+import { type LocaleFormat, localeFormat } from '../platform/localization/locale_format';
 import { roundToCents } from './daily_tracker';
 
 /** The tracker a week card shows. */
@@ -121,6 +122,7 @@ export function showingGroups(
   window: WeekWindow,
   dateDaysBack: (days: number) => LocalDate,
   valueOn: (date: LocalDate) => number,
+  format: LocaleFormat = localeFormat('en'),
 ): ShownBar[] {
   return Array.from({ length: 7 }, (_, x) => {
     const date = dateDaysBack(barDaysAgo(window, x));
@@ -130,8 +132,8 @@ export function showingGroups(
       date,
       label: String(date.day),
       tooltip: {
-        title: getMonthString(String(weekdayOf(date))),
-        value: shortestReal(group.rodHeight - (group.touched ? 1 : 0)),
+        title: format.longWeekday(date),
+        value: format.real(group.rodHeight - (group.touched ? 1 : 0)),
       },
     };
   });
@@ -187,13 +189,13 @@ export function getMonthNameString(month: string): string {
   return Object.hasOwn(monthNames, month) ? (monthNames[month] as string) : 'Err';
 }
 
-function dayAndMonth(date: LocalDate): string {
-  return `${date.day} ${getMonthNameString(String(date.month)).slice(0, 3)}`;
-}
-
-/** "28 Feb - 6 Mar": the oldest and the newest date of the window. */
-export function rangeText(window: WeekWindow, dateDaysBack: (days: number) => LocalDate): string {
-  return `${dayAndMonth(dateDaysBack(window.oldestDaysAgo))} - ${dayAndMonth(dateDaysBack(window.newestDaysAgo))}`;
+/** "28 Feb - 6 Mar": the oldest and the newest date of the window, in the language's own form elsewhere. */
+export function rangeText(
+  window: WeekWindow,
+  dateDaysBack: (days: number) => LocalDate,
+  format: LocaleFormat = localeFormat('en'),
+): string {
+  return format.dayMonthRange(dateDaysBack(window.oldestDaysAgo), dateDaysBack(window.newestDaysAgo));
 }
 
 export interface SummaryTexts {
@@ -202,9 +204,14 @@ export interface SummaryTexts {
 }
 
 /** The two boxes' values: today's and the week's average, in the series' own form. */
-export function summaryTexts(series: WeekChartSeries, today: number, average: number): SummaryTexts {
+export function summaryTexts(
+  series: WeekChartSeries,
+  today: number,
+  average: number,
+  format: LocaleFormat = localeFormat('en'),
+): SummaryTexts {
   if (series === 'calorie') {
-    return { total: `${toFixedHalfAway(today, 2)} Kcal`, average: `${shortestReal(average)} Kcal` };
+    return { total: `${format.decimal(today, 2)} Kcal`, average: `${format.real(average)} Kcal` };
   }
   return { total: String(today), average: String(average) };
 }

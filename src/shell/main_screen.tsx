@@ -150,7 +150,7 @@ export function MainScreen({
       <main className="main-body">
         {selectedIndex === 0 ? <HomeView homeLevelTab={homeLevelTab} /> : widgetOptions[selectedIndex]}
       </main>
-      <nav className="main-bottom-bar" aria-label="Tabs" data-bottom-action>
+      <nav className="main-bottom-bar" aria-label={l.tr('tabs')} data-bottom-action>
         {tabs.map((tab, index) => {
           const current = index === selectedIndex;
           return (

@@ -361,6 +361,27 @@ const ownScreenPieces: KeyGroup = [
   'pleaseEnterValidHeight',
 ];
 
+/** What a screen reader says for the buttons that show only an icon, and for the bottom tabs' bar. */
+const iconLabels: KeyGroup = [
+  'back',
+  'close',
+  'info',
+  'tabs',
+  'play',
+  'pause',
+  'replay',
+  'mute',
+  'unmute',
+  'previousWeek',
+  'nextWeek',
+  'minus',
+  'plus',
+  'fiveSecondsLess',
+  'fiveSecondsMore',
+  'rest',
+  'selectLanguage',
+];
+
 /**
  * The screen shown when start-up stops: the app open elsewhere, a full device, or another failure, each with
  * what to do next, and the retry button.
@@ -422,6 +443,7 @@ export const uiTranslationKeys = {
   bmiCalculator,
   profileMessages,
   ownScreenPieces,
+  iconLabels,
 } as const satisfies Record<string, KeyGroup>;
 
 /**
