@@ -54,14 +54,16 @@ export function detailsPage(
   return (
     <div className="details-page" style={{ width: size.size.width }}>
       <div className="details-media-block">{pageMedia(exercise, animationType)}</div>
-      <div className="details-text">
+      {/* the steps scroll when they are long: the keyboard scrolls them too */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region that holds no control takes the focus itself */}
+      <section className="details-text" aria-label={l.tr('actionSteps')} tabIndex={0}>
         <div className="details-gap" />
         <h2 className="details-heading">{l.tr('actionSteps')}</h2>
         <p className="details-instructions" data-testid="details-instructions">
           {instructionsText(exercise.instructions, (key) => l.tr(key))}
         </p>
         <div style={{ height: 20 }} />
-      </div>
+      </section>
     </div>
   );
 }
@@ -85,7 +87,7 @@ export function ExerciseDetails({
   const size = useScreenSize();
   const first = Math.min(Math.max(0, Math.trunc(startIndex) || 0), Math.max(0, exercises.length - 1));
   const [index, setIndex] = useState(first);
-  const pager = useRef<HTMLDivElement>(null);
+  const pager = useRef<HTMLElement>(null);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first page is placed once, when the pages open
   useLayoutEffect(() => {
@@ -107,7 +109,7 @@ export function ExerciseDetails({
         <button
           type="button"
           className="details-close"
-          aria-label="Close"
+          aria-label={l.tr('close')}
           data-testid="details-close"
           onClick={() => navigator.pop(route)}
         >
@@ -118,7 +120,16 @@ export function ExerciseDetails({
         </h1>
         <span className="details-close-balance" />
       </header>
-      <div className="details-pager" ref={pager} onScroll={onScroll} data-testid="details-pager">
+      {/* the pager is reached by the keyboard too: its arrow keys page through the exercises */}
+      <section
+        className="details-pager"
+        ref={pager}
+        onScroll={onScroll}
+        data-testid="details-pager"
+        aria-label={current ? l.tr(current.key) : undefined}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region that holds no control takes the focus itself
+        tabIndex={0}
+      >
         {exercises.map((exercise, i) => (
           <div
             className="details-slot"
@@ -130,7 +141,7 @@ export function ExerciseDetails({
             {Math.abs(i - index) <= 1 ? detailsPage(size, exercise, animationType, l) : null}
           </div>
         ))}
-      </div>
+      </section>
     </div>
   );
 }

@@ -17,9 +17,12 @@ import './go_screen.css';
 /** The six large digits; every touch on it is taken and ignored. */
 export function GoScreenView({ controller }: { controller: GoScreenController }) {
   useVersion(controller);
+  const l = useTranslation();
   return (
     <div
       className="go-screen"
+      role="timer"
+      aria-label={l.tr('get_ready')}
       data-testid="go-screen"
       data-digit={controller.digit ?? ''}
       data-frozen={controller.frozen}

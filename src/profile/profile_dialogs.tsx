@@ -67,12 +67,14 @@ function openEditor<R>(navigator: Navigator, name: string, build: () => ReactNod
 }
 
 function NameEditor({ initial }: { initial: string }) {
+  const l = useTranslation();
   const [name, setName] = useState(initial);
   return (
     <EditorDialog testId="name-dialog" onOk={() => ({ keep: name })}>
       <input
         className="profile-name-field"
         data-testid="name-field"
+        aria-label={l.tr('enterYourName')}
         value={name}
         placeholder="name"
         onChange={(event) => setName(event.target.value)}

@@ -157,10 +157,10 @@ describe('the BMI', () => {
   });
 
   it('gives the card its text and colour from the stored texts, unreadable as 0', () => {
-    expect(getBMI('70.00', '175.00')).toEqual(['22.85', '#69F0AE']);
-    expect(getBMI('47.36', '160.00')).toEqual(['18.50', '#69F0AE']);
-    expect(getBMI(null, '170')).toEqual(['0.00', '#FFC93E']);
-    expect(getBMI('1e3', '170')).toEqual(['0.00', '#FFC93E']);
+    expect(getBMI('70.00', '175.00')).toEqual(['22.85', '#1B7F47']);
+    expect(getBMI('47.36', '160.00')).toEqual(['18.50', '#1B7F47']);
+    expect(getBMI(null, '170')).toEqual(['0.00', '#8A6100']);
+    expect(getBMI('1e3', '170')).toEqual(['0.00', '#8A6100']);
     expect(bmiShortText(2285)).toBe('22.85');
     expect(bmiShortText(0)).toBe('0.0');
   });

@@ -1,6 +1,6 @@
 /** The palette shades the app's screens use. */
 export const colors = {
-  teal: '#009688',
+  teal: '#00796b',
   grey100: '#F5F5F5',
   grey300: '#E0E0E0',
   grey: '#9E9E9E',

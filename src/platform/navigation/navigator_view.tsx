@@ -5,10 +5,12 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
+import { useTranslation } from '../localization/use_translation';
 import { type NavigationStack, Route, type RouteKind } from './navigation_stack';
 import './navigator.css';
 
@@ -122,7 +124,6 @@ function RouteFrame({
   interactive: boolean;
 }) {
   const { view } = route;
-  const freshTaps = useRef(false);
   if (route.kind === 'page') {
     const slide = view.enterFrom;
     const style = slide
@@ -139,6 +140,39 @@ function RouteFrame({
       </div>
     );
   }
+  return <ModalFrame route={route} navigator={navigator} interactive={interactive} />;
+}
+
+function ModalFrame({
+  route,
+  navigator,
+  interactive,
+}: {
+  route: AppRoute;
+  navigator: Navigator;
+  interactive: boolean;
+}) {
+  const { view } = route;
+  const l = useTranslation();
+  const freshTaps = useRef(false);
+  const modal = useRef<HTMLDivElement>(null);
+  // A dialog is named as a screen reader announces it: by its heading, the label its content gives itself, its
+  // first text, or else the label of its first labelled control.
+  useLayoutEffect(() => {
+    const element = modal.current;
+    if (!element || element.hasAttribute('aria-labelledby')) return;
+    const root = element.firstElementChild;
+    const title =
+      element.querySelector('h1, h2, h3, [role=heading]') ??
+      (root?.hasAttribute('aria-label') ? root : null) ??
+      [...element.querySelectorAll('p, span, div, label')].find((el) =>
+        [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
+      ) ??
+      element.querySelector('[aria-label]');
+    if (!title) return;
+    if (!title.id) title.id = `route-title-${route.id}`;
+    element.setAttribute('aria-labelledby', title.id);
+  });
   // A tap beside a dismissible dialog is a back request to it: its back guards may keep it open.
   const dismiss = () => {
     if (view.barrierDismissible) void navigator.maybePop(route);
@@ -150,8 +184,14 @@ function RouteFrame({
       data-route={route.name}
       onClickCapture={(event) => ignoreTapsBegunBeneath(event, freshTaps)}
     >
-      <button type="button" className="route-shade" aria-label="Close" tabIndex={-1} onClick={dismiss} />
-      <div className="route-modal" role="dialog" aria-modal="true">
+      <button
+        type="button"
+        className="route-shade"
+        aria-label={l.tr('close')}
+        tabIndex={-1}
+        onClick={dismiss}
+      />
+      <div ref={modal} className="route-modal" role="dialog" aria-modal="true">
         {view.build()}
       </div>
     </div>
