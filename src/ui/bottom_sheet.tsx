@@ -133,7 +133,13 @@ export function BottomSheet({
       onPointerCancel={(event) => end(event, true)}
     >
       {handle && <div className="bottom-sheet-handle" data-testid="sheet-handle" />}
-      <div ref={content} className={`bottom-sheet-content${contentClassName ? ` ${contentClassName}` : ''}`}>
+      {/* a long sheet scrolls, and the keyboard scrolls it too */}
+      <div
+        ref={content}
+        className={`bottom-sheet-content${contentClassName ? ` ${contentClassName}` : ''}`}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region that may hold no control takes the focus itself
+        tabIndex={0}
+      >
         {children}
       </div>
     </div>
