@@ -92,10 +92,6 @@ class Walker {
     await gone.waitFor({ state: 'detached' });
   }
 
-  async pauseClock(): Promise<void> {
-    await this.page.clock.pauseAt((await this.page.evaluate(() => Date.now())) + 100);
-  }
-
   /** Runs the page's clock in small steps until `target` shows: countdowns without waiting in real time. */
   async runUntil(target: Locator, maxMs = 120_000, stepMs = 1000): Promise<void> {
     for (let ran = 0; ran <= maxMs; ran += stepMs) {
@@ -205,15 +201,14 @@ async function playedDay(w: Walker): Promise<void> {
   await w.stop('rest-screen', w.byTestId('rest-screen'));
   await w.tap('rest-start');
   const go = w.byTestId('go-screen');
-  await go.waitFor();
-  // the countdown holds still while it is looked at
-  await w.pauseClock();
+  // the countdown runs six seconds of the page's clock, which goes on while the screen is looked at; the axe
+  // engine needs the page's timers, so the clock cannot be paused for it
   await w.stop('between-exercise-countdown', go);
-  await w.page.goBack({ waitUntil: 'commit' });
+  if (!(await go.isVisible())) throw new Error('the between-exercise countdown ended while it was looked at');
+  await page.goBack({ waitUntil: 'commit' });
   await w.stop('between-exercise-quit-dialog', w.byTestId('go-exit-confirm'));
   await w.tap('go-exit-no');
   await w.byTestId('go-exit-confirm').waitFor({ state: 'detached' });
-  await w.page.clock.resume();
 
   // through the rest of the day by its own buttons, the page's clock running the countdowns
   const complete = w.byTestId('complete-dialog');
@@ -223,7 +218,8 @@ async function playedDay(w: Walker): Promise<void> {
     const skip = w.top.getByTestId('exercise-skip');
     if (await restStart.isVisible()) await restStart.click();
     else if ((await skip.isVisible()) && (await skip.isEnabled())) await skip.click();
-    await page.clock.runFor(1000);
+    // the between-exercise countdown runs its six seconds at once
+    await page.clock.runFor((await w.byTestId('go-screen').isVisible()) ? 6000 : 1000);
   }
   await w.stop('workout-complete-dialog', complete);
   await w.tap('dialog-yes', complete);
