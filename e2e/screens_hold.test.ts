@@ -11,6 +11,9 @@ const viewports = [
   { width: 800, height: 1280 },
 ];
 
+/** SCREENS_STRICT=1 fails on the pending stops' layout faults too: the way to see which of them are mended. */
+const strict = Boolean(process.env.SCREENS_STRICT);
+
 /** Accessibility faults that keep someone from using a screen: axe's serious and critical ones. */
 const blocking = new Set(['serious', 'critical']);
 
@@ -57,7 +60,7 @@ viewports.forEach((viewport, viewportIndex) => {
         let stopIndex = 0;
         await walkEveryScreen(page, lang, async (stop) => {
           const layout = (await layoutProblems(page)).map((p) => `${stop}: ${p.kind} ${p.what}: ${p.detail}`);
-          (pendingLayout.has(stop) ? excused : faults).push(...layout);
+          (pendingLayout.has(stop) && !strict ? excused : faults).push(...layout);
           if (axeLooksAt(stopIndex++, viewportIndex, langIndex))
             faults.push(...(await axeFaults(page)).map((fault) => `${stop}: ${fault}`));
         });
