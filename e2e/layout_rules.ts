@@ -136,7 +136,7 @@ function findProblems(cutSelectors: string[]): LayoutProblem[] {
   const seen = new Set<Element>();
   for (const top of tops) {
     if (!top) continue;
-    for (const el of top.querySelectorAll('*')) {
+    for (const el of [top, ...top.querySelectorAll('*')]) {
       if (seen.has(el) || el.classList.contains('route-shade')) continue;
       seen.add(el);
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
