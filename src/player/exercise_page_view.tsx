@@ -8,6 +8,7 @@ import { useTranslation } from '../platform/localization/use_translation';
 import { useNavigator, useRoute, useWillPop } from '../platform/navigation/navigator_view';
 import { wideScreen } from '../platform/sizing/wide_screen';
 import { UserSimplePreferences } from '../store/preferences/user_simple_preferences';
+import { AutoSizeText } from '../ui/auto_size_text';
 import { Icon } from '../ui/icon';
 import { assetUrl, ShowImage } from '../ui/show_image';
 import { CountdownRing, type RingColors } from './countdown_ring';
@@ -135,7 +136,8 @@ export function PlayerPage({
           <Icon src={playerIcons.arrowBack} color="#000" />
         </button>
         <h1 className="player-title" data-testid="exercise-title">
-          {l.tr(exercise.key)}
+          {/* a long name shrinks, then wraps, rather than being cut */}
+          <AutoSizeText text={l.tr(exercise.key)} maxSize={20} maxLines={2} />
         </h1>
         {engine.isVoiceLanguage && (
           <button

@@ -169,9 +169,8 @@ export function BarChartSample1({ series, tracker }: { series: WeekChartSeries; 
   const chartWidth = Math.max(120, size.size.width - 2 * 5 - 2 * 8 - 16);
   const chartHeight = screenHeight * (series === 'calorie' ? 0.175 : 0.18);
   const boxText = { fontSize: screenHeight * 0.022 };
-  // the calorie boxes shrink long values and labels to fit; the water boxes keep their size
-  const boxLine = (text: string) =>
-    series === 'calorie' ? <AutoSizeText text={text} maxSize={boxText.fontSize} /> : text;
+  // long values and labels shrink to fit their box, and wrap rather than being cut where even that is not enough
+  const boxLine = (text: string) => <AutoSizeText text={text} maxSize={boxText.fontSize} />;
   const update = (next: (w: WeekWindow) => WeekWindow) => setWeek((w) => next(w));
 
   return (
