@@ -48,8 +48,17 @@ export function topRoute(page: Page): Locator {
   return page.locator('.navigator > *').last();
 }
 
-/** Waits until nothing moves: finite animations finished, fonts loaded, images decoded. */
+/**
+ * Waits until nothing moves: remote pictures loaded (their loading rings gone; a screen whose ring stays, as
+ * while a result is being stored, is taken as it is after a short while), finite animations finished, fonts
+ * loaded, images decoded.
+ */
 export async function settle(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => !document.querySelector('.navigator > :last-child .progress-ring'), null, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
   await page.evaluate(async () => {
     await document.fonts.ready;
     const finite = document

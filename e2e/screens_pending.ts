@@ -4,13 +4,6 @@
  * list only shrinks.
  */
 export const pendingLayout = new Set<string>([
-  // exercise names cut in a fixed narrow column instead of wrapping
-  'day-preview',
-  'plan-editor',
-  // card titles cut at two lines instead of shrinking to fit
+  // card and section titles cut at two lines instead of shrinking to fit
   'discover-tab',
-  // the custom player's exercise name cut in its app bar
-  'custom-exercise-page',
-  // the water chart's box labels cut by a few pixels in longer languages
-  'water-screen',
 ]);
