@@ -4,7 +4,9 @@
  *
  *   npm run screenshots -- --viewport 360x640 --lang de --out shots/
  *
- * The build is made first; a preview server runs on PORT (default 4190) while the walk runs.
+ * The build is made first; a preview server of this checkout runs on E2E_PORT (else PORT, else 4190) while the
+ * walk runs. A port that already answers belongs to someone else: the command refuses it rather than
+ * photograph another build.
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -36,8 +38,18 @@ function run(command: string, args: string[]): Promise<void> {
   });
 }
 
-async function waitForServer(url: string): Promise<void> {
+async function answers(url: string): Promise<boolean> {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function waitForServer(url: string, server: ReturnType<typeof spawn>): Promise<void> {
   for (let tries = 0; tries < 100; tries++) {
+    if (server.exitCode !== null) throw new Error(`the preview server stopped (${server.exitCode})`);
     try {
       if ((await fetch(url)).ok) return;
     } catch {
@@ -62,19 +74,24 @@ async function main(): Promise<void> {
   const out = resolve(values.out);
   mkdirSync(out, { recursive: true });
 
+  const port = process.env.E2E_PORT ?? process.env.PORT ?? '4190';
+  const baseURL = `http://127.0.0.1:${port}`;
+  if (await answers(baseURL)) usage(`port ${port} is in use: set E2E_PORT to a free port of yours`);
   await run('npx', ['vite', 'build', '--logLevel', 'warn']);
-  const port = process.env.PORT ?? '4190';
   const server = spawn(
     'npx',
     ['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort', '--bypass-lock'],
     { stdio: 'ignore', detached: true },
   );
   const stopServer = () => {
-    if (server.pid) process.kill(-server.pid, 'SIGTERM');
+    try {
+      if (server.pid) process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
   };
-  const baseURL = `http://127.0.0.1:${port}`;
   try {
-    await waitForServer(baseURL);
+    await waitForServer(baseURL, server);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
     const context = await browser.newContext({
       ...devices['Pixel 7'],
