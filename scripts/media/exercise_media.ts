@@ -1,11 +1,13 @@
 import { catalogMedia } from './catalog_media';
-import { sampleMovement } from './figure/motion';
-import { renderScene } from './figure/render_svg';
-import { animatedStyle, type FigureStyle, footageStyle } from './figure/style';
-import { exerciseMoves, exerciseScene } from './movements/exercise_moves';
+import { exerciseTable } from './exercise_table/table';
+import { drawExercise, drawFrames, drawStill } from './figure3d/exercise_drawing';
 
-/** Every exercise key that has a movement, in table order. */
-export const exerciseKeys: readonly string[] = Object.keys(exerciseMoves);
+/** Both renderings of every exercise, each posed and drawn from the exercise's row of the exercise table. */
+
+/** Every exercise key of the catalog, in table order. */
+export const exerciseKeys: readonly string[] = [...exerciseTable.keys()];
+
+const known = new Set(exerciseKeys);
 
 /**
  * Every name with an animated illustration: the exercises, and the names some rows borrow for their animation
@@ -15,12 +17,18 @@ export const animatedNames: readonly string[] = [
   ...exerciseKeys,
   ...[...catalogMedia.animationExercise.keys()]
     .map((key) => key.slice(0, -2))
-    .filter((name) => !(name in exerciseMoves)),
+    .filter((name) => !known.has(name)),
 ];
 
 /** The exercise whose movement an animated name shows. */
 function movementOf(name: string): string {
-  return name in exerciseMoves ? name : (catalogMedia.animationExercise.get(`${name}_A`) ?? name);
+  return known.has(name) ? name : (catalogMedia.animationExercise.get(`${name}_A`) ?? name);
+}
+
+function rowOf(key: string) {
+  const row = exerciseTable.get(key);
+  if (!row) throw new Error(`No row for exercise "${key}": add it to the exercise table`);
+  return row;
 }
 
 /** A readable name for a key whose translated name is not known: "wallKneelingPushUps" is "Wall kneeling push ups". */
@@ -35,39 +43,20 @@ export function readableKey(key: string): string {
   return words.charAt(0).toUpperCase() + words.slice(1);
 }
 
-function render(key: string, style: FigureStyle): string {
-  const { movement, mirrored } = exerciseScene(movementOf(key));
-  return renderScene(sampleMovement(movement), style, { mirrored, title: readableKey(key) });
-}
-
 /** The flat animated illustration shown in the animated mode. */
-export const animatedSvg = (key: string): string => render(key, animatedStyle);
+export const animatedSvg = (name: string): string =>
+  drawExercise(rowOf(movementOf(name)), 'animated', readableKey(name));
 
 /** The lit, filmed-looking rendering shown in the real-footage mode. */
-export const footageSvg = (key: string): string => render(key, footageStyle);
+export const footageSvg = (name: string): string =>
+  drawExercise(rowOf(movementOf(name)), 'footage', readableKey(name));
 
 /** One still of an exercise, `at` a fraction of its loop, in either look: for the raster images. */
-export function exerciseStill(key: string, style: 'animated' | 'footage', at: number): string {
-  const { movement, mirrored } = exerciseScene(key);
-  const motion = sampleMovement(movement);
-  const still = Math.round(at * (motion.frames.length - 1));
-  return renderScene(motion, style === 'animated' ? animatedStyle : footageStyle, {
-    mirrored,
-    title: readableKey(key),
-    still,
-  });
-}
+export const exerciseStill = (key: string, style: 'animated' | 'footage', at: number): string =>
+  drawStill(rowOf(key), style, readableKey(key), at);
 
 /** Every still of one loop, for animated raster images. */
-export function exerciseFrames(
+export const exerciseFrames = (
   key: string,
   style: 'animated' | 'footage',
-): { frames: string[]; duration: number } {
-  const { movement, mirrored } = exerciseScene(key);
-  const motion = sampleMovement(movement);
-  const styled = style === 'animated' ? animatedStyle : footageStyle;
-  const frames = motion.frames
-    .slice(0, -1)
-    .map((_, still) => renderScene(motion, styled, { mirrored, title: readableKey(key), still }));
-  return { frames, duration: motion.duration };
-}
+): { frames: string[]; duration: number } => drawFrames(rowOf(key), style, readableKey(key));

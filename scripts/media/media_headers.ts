@@ -63,8 +63,7 @@ export function sniff(bytes: Uint8Array): Sniffed {
   const text = new TextDecoder().decode(bytes.subarray(0, Math.min(bytes.length, 200)));
   if (text.startsWith('<svg')) {
     const whole = new TextDecoder().decode(bytes);
-    if (whole.trimEnd().endsWith('</svg>'))
-      return { kind: 'svg', animated: whole.includes('<animateTransform') };
+    if (whole.trimEnd().endsWith('</svg>')) return { kind: 'svg', animated: whole.includes('<animate') };
   }
   return { kind: 'unknown' };
 }

@@ -77,9 +77,9 @@ export const postures: Readonly<Record<PositionBase, PostureSpec>> = {
   },
   highPlank: {
     pose: {
-      body: { lean: 69 },
+      body: { lean: 72 },
       head: { nod: -10 },
-      arms: { raise: 69, out: 6 },
+      arms: { raise: 72, out: 6 },
       legs: { raise: 0, out: 3, ankle: 35 },
     },
     supports: [
@@ -92,9 +92,9 @@ export const postures: Readonly<Record<PositionBase, PostureSpec>> = {
   },
   forearmPlank: {
     pose: {
-      body: { lean: 78 },
+      body: { lean: 81 },
       head: { nod: -10 },
-      arms: { raise: 78, out: 6, elbow: 90 },
+      arms: { raise: 81, out: 6, elbow: 90 },
       legs: { raise: 0, out: 3, ankle: 35 },
     },
     supports: [
@@ -134,14 +134,11 @@ export const postures: Readonly<Record<PositionBase, PostureSpec>> = {
   lyingOnFront: {
     pose: {
       body: { lean: 90 },
-      head: { nod: 10 },
+      head: { nod: -8 },
       arms: { raise: 170, out: 12 },
       legs: { raise: 0, out: 3, ankle: 70 },
     },
-    supports: [
-      { part: 'front', on: 'floor' },
-      { part: 'hips', on: 'floor' },
-    ],
+    supports: [{ part: 'front', on: 'floor' }],
     base: 'hips',
     heading: 'head',
     upperBodyRests: true,

@@ -99,7 +99,7 @@ export function mirrorPose(pose: Pose): Pose {
   return out as Pose;
 }
 
-function mirrorContact(contact: Contact): Contact {
+export function mirrorContact(contact: Contact): Contact {
   return {
     ...contact,
     part: mirrorName(contact.part) as BodyPart,
@@ -118,7 +118,9 @@ function mirrorPosition(position: Position): Position {
 function mirrorProp(prop: Prop): Prop {
   if (prop.prop === 'mat') return prop;
   const at = prop.at === 'left' ? 'right' : prop.at === 'right' ? 'left' : prop.at;
-  if (prop.prop === 'wall') return { ...prop, at: at as typeof prop.at };
+  if (prop.prop === 'wall') {
+    return withoutUndefined({ ...prop, at: at as typeof prop.at, edge: prop.edge && other(prop.edge) });
+  }
   const facing = prop.facing === 'left' ? 'right' : prop.facing === 'right' ? 'left' : prop.facing;
   return withoutUndefined({ ...prop, at, facing });
 }

@@ -75,14 +75,16 @@ function propProblems(row: ExerciseRow, prop: Prop, lyingLong: boolean): string[
   return problems;
 }
 
-const handParts = new Set(['hands', 'leftHand', 'rightHand']);
+/** The parts that can hold a place on the body: the ends of the limbs. */
+const holdingParts =
+  /^(left|right)?(hands?|Hands?|forearms?|Forearms?|feet|Foot|foot|heels?|Heels?|toes|Toes)$/;
 
 function contactProblems(row: ExerciseRow, contact: Contact): string[] {
   const problems: string[] = [];
   const say = (text: string) => problems.push(`${row.key}: ${text}`);
   const surfaces = ['floor', 'wall', 'seat', 'seatFront', 'seatSides', 'backrest'];
-  if (!surfaces.includes(contact.on) && !handParts.has(contact.part)) {
-    say(`rests its ${contact.part} on the body (${contact.on}); only hands hold the body`);
+  if (!surfaces.includes(contact.on) && !holdingParts.test(contact.part)) {
+    say(`rests its ${contact.part} on the body (${contact.on}); only hands, forearms and feet hold the body`);
   }
   if (contact.at !== undefined && contact.on !== 'wall') say(`gives a height for a contact not on the wall`);
   if (typeof contact.at === 'number' && !(contact.at >= 0 && contact.at <= 230)) {

@@ -92,8 +92,11 @@ export interface LegPose {
 
 /**
  * The whole body turning about its base (the feet when standing, the knees when kneeling, the sitting bones when
- * sitting, the pelvis when lying): lean tips it forwards (+) or back, side tips it towards the figure's left (+)
- * or right, turn turns it to face more to its left (+) or right, about the vertical.
+ * sitting, the pelvis when lying), which stays where it is: lean tips it forwards (+) or back, side tips it towards
+ * the figure's left (+) or right, turn turns it about its own length to face more to its left (+) or right (about
+ * the vertical when it stands upright; a body leaning into a wall plank turns its hips, a body lying rolls).
+ * The limbs' angles are taken from the pelvis and the chest, so they tip with the body: a leg that stays upright
+ * under a body leaning forward by 20 has raise 20.
  */
 export interface BodyPose {
   readonly lean?: number;
@@ -187,6 +190,8 @@ export type Prop =
       readonly at: Exclude<PropPlace, 'under'>;
       readonly distance?: number;
       readonly against?: 'chair' | 'couch';
+      /** The wall ends at the middle of the body, open on this side (a doorway): the limb on that side passes it. */
+      readonly edge?: Side;
     }
   | {
       readonly prop: 'chair' | 'couch';
@@ -247,12 +252,15 @@ export type Surface = 'floor' | 'wall' | 'seat' | 'seatFront' | 'seatSides' | 'b
 
 /**
  * A place on the figure's own body that a hand holds or rests on: 'head' is the back of the head (hands behind
- * the head), 'chest' the front of the chest (hands clasped at the chest), 'behindBack' behind the lower back
- * (hands clasped behind the back), 'underHips' under the buttocks lying down; a sided name is that side's
- * place, a plural is each side's own (hands on the knees: each hand on its own knee).
+ * the head), 'headTop' the top of the head (a hand resting on it), 'chest' the front of the chest (hands clasped
+ * at the chest), 'behindBack' behind the lower back (hands clasped behind the back), 'underHips' under the
+ * buttocks lying down, 'leftWrist' and 'leftHand' the other arm's wrist and fingers; a sided name is that side's
+ * place, a plural is each side's own (hands on the knees: each hand on its own knee). Two hands on one place stay
+ * together when a move carries them off it (clasped hands stay clasped).
  */
 export type BodyPlace =
   | 'head'
+  | 'headTop'
   | 'chest'
   | 'behindBack'
   | 'underHips'
@@ -260,6 +268,10 @@ export type BodyPlace =
   | 'shoulders'
   | Sided<'elbow'>
   | 'elbows'
+  | 'leftWrist'
+  | 'rightWrist'
+  | 'leftHand'
+  | 'rightHand'
   | Sided<'hip'>
   | 'hips'
   | Sided<'thigh'>
@@ -282,7 +294,9 @@ export type ContactHeight =
   'overhead' | 'head' | 'shoulder' | 'chest' | 'waist' | 'hip' | 'knee' | 'low' | number;
 
 /**
- * One thing a part of the body touches.
+ * One thing a part of the body touches. Hands, forearms, feet, heels and toes can rest on a place of the body too
+ * (an ankle crossed over the other knee is the foot on that knee, a forearm on a thigh), the other parts only on a
+ * surface.
  * - `at` (walls) is how high; without it the part touches where it is.
  * - `apart` (hands or feet on a wall or the floor): how far apart the pair is, 'together' (touching: a diamond,
  *   heels together), 'narrow', 'hips' (hip-width), 'shoulders' (shoulder-width, the default) or 'wide'.

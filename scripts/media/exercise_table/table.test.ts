@@ -31,8 +31,10 @@ function pairs(): [string, string][] {
 }
 
 describe('exercise table', () => {
-  it('holds rows of catalog exercises only', () => {
+  it('holds a row for every exercise of the catalog, and for nothing else', () => {
+    expect([...catalogKeys].filter((key) => !exerciseTable.has(key))).toEqual([]);
     expect([...exerciseTable.keys()].filter((key) => !catalogKeys.has(key))).toEqual([]);
+    expect(exerciseTable.size).toBe(280);
   });
 
   it('has no row that cannot be posed', () => {

@@ -1,8 +1,8 @@
 import { exerciseStill } from '../exercise_media';
-import { sampleMovement } from '../figure/motion';
-import { renderScene } from '../figure/render_svg';
-import type { FigureStyle } from '../figure/style';
-import { exerciseScene } from '../movements/exercise_moves';
+import type { ExerciseRow } from '../exercise_table/schema';
+import { exerciseTable } from '../exercise_table/table';
+import { drawStill } from '../figure3d/exercise_drawing';
+import { monoLook } from '../figure3d/looks';
 import { iconBody } from './icon_images';
 
 /** Pictures made of exercise stills: card and header images, the level images, onboarding, review and logo. */
@@ -39,46 +39,16 @@ export function cardSvg(exerciseKey: string, seed: number, { w = 480, h = 320, b
   );
 }
 
-/** A flat monochrome look for the logo: every part in one colour, no room. */
-const monoStyle = (colour: string): FigureStyle => {
-  const capsule = (len: number, w: number) =>
-    `<path d="M${-w / 2} 0L${-w / 2} ${len}A${w / 2} ${w / 2} 0 0 0 ${w / 2} ${len}L${w / 2} 0A${w / 2} ${w / 2} 0 0 0 ${-w / 2} 0Z" fill="${colour}"/>`;
-  return {
-    name: 'animated',
-    defs: '',
-    background: () => '',
-    segment: (kind) =>
-      kind === 'upperArm'
-        ? capsule(24, 8)
-        : kind === 'forearm'
-          ? capsule(22, 7)
-          : kind === 'thigh'
-            ? capsule(33, 11)
-            : kind === 'shin'
-              ? capsule(32, 9)
-              : capsule(11, 6),
-    torso: () => `<rect x="-8.5" y="-46" width="17" height="54" rx="8.5" fill="${colour}"/>`,
-    head: () => `<circle cy="-15" r="9.5" fill="${colour}"/>`,
-    prop: (prop) =>
-      prop.kind === 'wall' && prop.side === 'right'
-        ? `<rect x="${prop.x}" y="6" width="12" height="160" rx="4" fill="${colour}"/>`
-        : '',
-  };
-};
-
 /** The app's logo: a figure in a bridge with the feet up on a wall, white on teal. */
 export function logoSvg(size: number, { rounded, inset }: { rounded: boolean; inset: number }): string {
-  const { movement } = exerciseScene('wallSupportedBridge');
-  const motion = sampleMovement(movement);
-  const figure = renderScene(motion, monoStyle('#ffffff'), {
-    mirrored: false,
-    title: 'logo',
-    still: Math.round(motion.frames.length * 0.5),
-  });
+  // Seen square from the side, so the wall is a narrow upright bar beside the figure.
+  const bridge = exerciseTable.get('wallSupportedBridge') as ExerciseRow;
+  const side: ExerciseRow = { ...bridge, key: 'logo', view: { from: 97, height: 'level' } };
+  const figure = drawStill(side, monoLook('#ffffff'), 'logo', 0.45);
   const art = size - inset * 2;
   return (
     `${svgOpen(size, size)}<rect width="${size}" height="${size}" rx="${rounded ? size * 0.22 : 0}" fill="#009688"/>` +
-    placedStill(figure, inset - art * 0.04, inset + art * 0.02, art * 1.05, art * 0.8) +
+    placedStill(figure, inset - art * 0.04, inset + art * 0.14, art * 1.05, art * 0.8) +
     `<rect x="${inset + art * 0.14}" y="${inset + art * 0.8}" width="${art * 0.7}" height="${art * 0.035}" rx="${art * 0.017}" fill="#b2dfdb"/></svg>`
   );
 }

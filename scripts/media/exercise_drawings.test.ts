@@ -1,0 +1,118 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { animatedSvg } from './exercise_media';
+import type { ExerciseRow } from './exercise_table/schema';
+import { exerciseTable } from './exercise_table/table';
+import {
+  circledArea,
+  contactProblems,
+  drawingProblems,
+  driftProblems,
+  mirrorDistance,
+  movementProblems,
+  restingProblems,
+} from './figure3d/drawing_checks';
+import type { Skeleton } from './figure3d/skeleton3d';
+
+/**
+ * Every exercise with a row is drawn as its row says: its start holds the contacts the row names, it rests on what
+ * it rests on all through the loop, each move visibly moves what it names, Left and Right drawings mirror, circles
+ * named for opposite directions turn opposite ways, and exercises with different instructions look different.
+ */
+const root = fileURLToPath(new URL('../../', import.meta.url));
+const english = JSON.parse(readFileSync(`${root}assets/translations/en.json`, 'utf8')) as Record<
+  string,
+  string
+>;
+/**
+ * Rows still being tuned on the contact sheets, whose problems the checks below already know: each leaves this
+ * list when its row is fixed, and a listed row that has no problem left fails the last test, so the list only
+ * shrinks.
+ */
+const beingTuned = new Set([
+  'chairPlankWithLegLift',
+  'wallBridgeLift',
+  'clamShellLeft',
+  'clamShellRight',
+  'cobraPushUp',
+  'sidePlankDipsLeft',
+  'sidePlankDipsRight',
+  'armRows',
+  'plankToPike',
+  'catCowPose',
+]);
+const rows = [...exerciseTable.values()].filter((r) => !beingTuned.has(r.key));
+const row = (key: string) => exerciseTable.get(key) as ExerciseRow;
+const everyRow = (check: (row: ExerciseRow) => string[]) =>
+  rows.flatMap((r) => check(r).map((problem) => `${r.key}: ${problem}`));
+
+/** Left and Right keys of one exercise (most named alike, a few not). */
+function pairs(): [string, string][] {
+  const found: [string, string][] = [];
+  for (const key of exerciseTable.keys()) {
+    if (!key.endsWith('Left')) continue;
+    const stem = key.slice(0, -'Left'.length);
+    const right = [`${stem}Right`, `${stem.replace(/s$/, '')}Right`].find((k) => exerciseTable.has(k));
+    if (right) found.push([key, right]);
+  }
+  return found;
+}
+
+describe('every exercise drawn from its row', { timeout: 120_000 }, () => {
+  it('starts with every contact of its row held: hands, feet and forearms on their surfaces, the trunk against its', () => {
+    expect(everyRow(contactProblems)).toEqual([]);
+  });
+
+  it('rests on the floor or its seat in every frame: nothing floats and nothing sinks through them', () => {
+    expect(everyRow(restingProblems)).toEqual([]);
+  });
+
+  it('keeps a hand or foot that holds a contact on its spot while no move turns that limb', () => {
+    expect(everyRow(driftProblems)).toEqual([]);
+  });
+
+  it('moves what each move names by a visible amount', () => {
+    expect(everyRow(movementProblems)).toEqual([]);
+  });
+
+  it('mirrors each Left drawing in its Right one', () => {
+    const found = pairs();
+    expect(found.length).toBeGreaterThan(40);
+    const wrong = found
+      .map(([left, right]) => [left, right, mirrorDistance(row(left), row(right))] as const)
+      .filter(([, , d]) => d > 0.5)
+      .map(([left, right, d]) => `${left} and ${right} are ${d.toFixed(1)} px from mirror images`);
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    ['armCirclesForward', 'armCirclesBackward', (s: Skeleton) => s.arms.left.end],
+    ['shoulderRollsForward', 'shoulderRollsBackward', (s: Skeleton) => s.arms.left.root],
+    ['hipCirclesClockwise', 'hipCirclesAntiClockwise', (s: Skeleton) => s.pelvis],
+  ] as const)('circles %s and %s in opposite directions', (one, two, joint) => {
+    const a = circledArea(row(one), joint);
+    const b = circledArea(row(two), joint);
+    expect(Math.abs(a)).toBeGreaterThan(2);
+    expect(Math.sign(a)).toBe(-Math.sign(b));
+  });
+
+  it('draws exercises whose instructions differ differently', () => {
+    const byDrawing = new Map<string, string[]>();
+    for (const r of exerciseTable.values()) {
+      const svg = animatedSvg(r.key).replace(/<title>.*?<\/title>/, '');
+      const hash = createHash('sha256').update(svg).digest('hex');
+      byDrawing.set(hash, [...(byDrawing.get(hash) ?? []), r.key]);
+    }
+    const shared = [...byDrawing.values()].filter(
+      (keys) => keys.length > 1 && new Set(keys.map((key) => english[`${key}_I`] ?? key)).size > 1,
+    );
+    expect(shared).toEqual([]);
+  });
+
+  it('lists as being tuned only rows that still have problems', () => {
+    const fixed = [...beingTuned].filter((key) => drawingProblems(row(key)).length === 0);
+    expect(fixed).toEqual([]);
+  });
+});
