@@ -42,17 +42,18 @@ export function recordScripts(page: Page): { settled(): Promise<FetchedScript[]>
  * read it back with `shownAt`. Call before the page loads.
  */
 export async function noteWhenShown(page: Page, testId: string): Promise<void> {
-  await page.addInitScript((id) => {
-    const note = () => {
-      if (document.querySelector(`[data-testid="${id}"]`) === null) return false;
-      (window as unknown as Record<string, number>).__shownAt = performance.timeOrigin + performance.now();
-      return true;
-    };
-    const observer = new MutationObserver(() => {
-      if (note()) observer.disconnect();
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  }, testId);
+  // Given as text: a function handed over would carry the helpers of whatever compiled this file.
+  await page.addInitScript({
+    content: `(() => {
+      const id = ${JSON.stringify(testId)};
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="' + id + '"]') === null) return;
+        window.__shownAt = performance.timeOrigin + performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    })();`,
+  });
 }
 
 export function shownAt(page: Page): Promise<number> {

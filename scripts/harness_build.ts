@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { build, type InlineConfig, type Plugin } from 'vite';
 
 /** The pages that let browser tests and benchmarks drive the store, the caches and the media on the real origin. */
-export const harnessPages = ['store', 'bench', 'shell', 'media'] as const;
+export const harnessPages = ['store', 'bench', 'shell', 'media', 'bare'] as const;
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
