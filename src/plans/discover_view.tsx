@@ -5,6 +5,7 @@ import { useTranslation } from '../platform/localization/use_translation';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
 import { wideScreen } from '../platform/sizing/wide_screen';
 import { Icon } from '../ui/icon';
+import { useDeferredRest } from '../ui/use_deferred_rest';
 import { type DiscoverCard, type DiscoverSection, discoverSections } from './discover_cards';
 import { planIcons } from './plan_icons';
 import { PlanImage } from './plan_image';
@@ -22,10 +23,11 @@ function useScale(): number {
 /** The discover tab: a hero card, titled sections of cards and a last card, from the card table. */
 export function DiscoverView() {
   const s = useScale();
+  const drawn = useDeferredRest(discoverSections.length, 3);
   const wide = wideScreen.isTablet;
   return (
     <div className="discover-view" data-testid="discover-view" style={{ paddingInline: wide ? 18 * s : 0 }}>
-      {discoverSections.map((section, i) => (
+      {discoverSections.slice(0, drawn).map((section, i) => (
         <div key={section.titleKey ?? section.kind} style={{ marginTop: (i < 4 ? 10 : 8) * s }}>
           <Section section={section} />
         </div>

@@ -8,6 +8,7 @@ import { useNavigator, useRouteCovered } from '../platform/navigation/navigator_
 import { useScreenSize } from '../platform/sizing/use_screen_size';
 import { wideScreen } from '../platform/sizing/wide_screen';
 import { AutoSizeText } from '../ui/auto_size_text';
+import { useDeferredRest } from '../ui/use_deferred_rest';
 import { HomeExerciseListItemView } from './home_exercise_list_item_view';
 import { HomeImageWidget } from './home_image_widget';
 import { homeLevelAt, homeLevels } from './home_levels';
@@ -29,6 +30,7 @@ export function HomeView({ homeLevelTab }: { homeLevelTab: number }) {
   useRouteCovered();
   const level = homeLevelAt(index);
   const days = level.days();
+  const drawn = useDeferredRest(days.length, 6);
   return (
     <div className="home-view" data-testid="home-view" data-level={level.programKey}>
       <ChallengeBanner />
@@ -54,7 +56,7 @@ export function HomeView({ homeLevelTab }: { homeLevelTab: number }) {
         <div className="home-days-slot">
           <HomeImageWidget programKey={level.programKey} />
         </div>
-        {days.map((day, i) => (
+        {days.slice(0, drawn).map((day, i) => (
           <HomeExerciseListItemView
             key={day.number}
             exerciseSet={day}

@@ -18,6 +18,7 @@ import { Icon } from '../ui/icon';
 import { icons } from '../ui/icons';
 import { showInformationAlert } from '../ui/info_alert';
 import { assetUrl, ShowImage } from '../ui/show_image';
+import { useDeferredRest } from '../ui/use_deferred_rest';
 import { ExerciseListController, type ExerciseListViewProps } from './exercise_list_controller';
 import { ExercisePageView } from './exercise_page_view';
 import { numberedImageAddress } from './numbered_image';
@@ -237,8 +238,14 @@ export function ExerciseListView(props: ExerciseListViewProps) {
   const mode = preview.selectedExerciseAnimation;
   const set = props.exerciseSet;
   const headerImage = props.headerImageUrl ?? numberedImageAddress(preview.randomImageNumber);
-  const rows = (list: readonly Exercise[], section: string): ReactNode[] =>
-    list.map((exercise, i) => (
+  const warmups = preview.showsSections && preview.showWarmups ? set.warmups.length : 0;
+  const stretching = preview.showsSections && preview.showStretching ? set.stretching.length : 0;
+  // The rows below the fold come in a render of their own, after the preview's first paint.
+  let rowsLeft = useDeferredRest(warmups + set.eNames.length + stretching, 6);
+  const rows = (list: readonly Exercise[], section: string): ReactNode[] => {
+    const drawn = list.slice(0, Math.max(0, rowsLeft));
+    rowsLeft -= list.length;
+    return drawn.map((exercise, i) => (
       <ExerciseRow
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows never move, and one exercise may stand twice
         key={`${section}-${i}`}
@@ -250,6 +257,7 @@ export function ExerciseListView(props: ExerciseListViewProps) {
         onPlus={() => preview.plus(exercise)}
       />
     ));
+  };
 
   return (
     <div

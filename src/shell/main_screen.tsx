@@ -4,7 +4,7 @@ import { globals } from '../app_state/globals';
 import { Custom, DiscoverView, HomeView } from '../plans/plans_entry';
 import { deviceTimeZone, msUntilNextMidnight } from '../platform/calendar/local_date';
 import { useTranslation } from '../platform/localization/use_translation';
-import { useNavigator, useWillPop } from '../platform/navigation/navigator_view';
+import { useNavigator, useRouteCovered, useWillPop } from '../platform/navigation/navigator_view';
 import { wideScreen } from '../platform/sizing/wide_screen';
 import { openAchievements, Profile } from '../profile/profile_entry';
 import { dailyTracker, openWaterScreen, ReportScreen } from '../results/results_entry';
@@ -79,6 +79,20 @@ function useLanguageMirror(locale: string): void {
   }, [locale]);
 }
 
+/** The app bar's achievement animation; it stands still while another page covers the main screen. */
+function AchievementAnimation({ height }: { height: number }) {
+  const covered = useRouteCovered();
+  return (
+    <LottieView
+      paused={covered}
+      path="assets/animations/achievement.json"
+      durationMs={2000}
+      width={55}
+      height={height}
+    />
+  );
+}
+
 export function MainScreen({
   initialTab = null,
   homeLevelTab,
@@ -119,12 +133,7 @@ export function MainScreen({
           data-testid="achievement-shortcut"
           onClick={() => void openAchievements(navigator)}
         >
-          <LottieView
-            path="assets/animations/achievement.json"
-            durationMs={2000}
-            width={55}
-            height={tablet ? 56 : 44}
-          />
+          <AchievementAnimation height={tablet ? 56 : 44} />
         </button>
         <button
           type="button"

@@ -35,7 +35,18 @@ export function AutoSizeText({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
+    const top = Math.max(maxSize, minSize);
+    const fitsAsDrawn = () =>
+      el.scrollHeight <= maxLines * lineHeight * top + 1 && el.scrollWidth <= el.clientWidth + 1;
+    let measuredWidth = -1;
     const measure = () => {
+      measuredWidth = el.clientWidth;
+      // Drawn at the top size as a plain wrapping block already: reading alone tells whether it fits, and texts
+      // that only read share one layout, where each change of style would force one layout per text.
+      if (el.dataset.drawnAt === String(top) && fitsAsDrawn()) {
+        setFit((old) => (old.size === top && old.fits ? old : { size: top, fits: true }));
+        return;
+      }
       // measured as a plain wrapping block: the lines it takes and any word wider than the box
       const saved = {
         whiteSpace: el.style.whiteSpace,
@@ -58,7 +69,13 @@ export function AutoSizeText({
       setFit((old) => (old.size === size && old.fits === fits ? old : { size, fits }));
     };
     measure();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    // The observer's first report, and those of height only (the text's own new size), change nothing that fits.
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            if (el.clientWidth !== measuredWidth) measure();
+          });
     observer?.observe(el);
     // A web font arriving later widens the text without resizing a box that is already as wide as it may be.
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
@@ -70,17 +87,22 @@ export function AutoSizeText({
   }, [text, maxSize, minSize, maxLines]);
   const cut = ellipsis && !fit.fits;
   const oneLine = cut && maxLines === 1;
+  // The style given may change how the text lays out; then every measure changes styles first.
+  const plain =
+    style?.whiteSpace === undefined && style?.display === undefined && style?.fontSize === undefined;
   return (
     <Tag
       ref={ref}
       className={className}
       data-fits={fit.fits}
+      data-drawn-at={cut || !plain ? undefined : fit.size}
       style={{
         display: cut && !oneLine ? '-webkit-box' : 'block',
         minWidth: 0,
         lineHeight,
         fontSize: fit.size,
         overflowWrap: 'break-word',
+        ...(cut ? {} : { whiteSpace: 'normal' }),
         ...(oneLine ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : {}),
         ...(cut && !oneLine
           ? { WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' }

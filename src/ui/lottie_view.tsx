@@ -13,20 +13,26 @@ function loadPlayer() {
 
 /**
  * A vector animation in the Lottie format from the app's assets, played over `durationMs` and repeated from the
- * start for as long as the view lives, whatever the animation's own length.
+ * start for as long as the view lives, whatever the animation's own length. While `paused` (its page covered by
+ * another) it stands still: drawing it unseen would take the taps' time on the page above.
  */
 export function LottieView({
   path,
   durationMs,
   width,
   height,
+  paused = false,
 }: {
   path: string;
   durationMs: number;
   width: number;
   height: number;
+  paused?: boolean;
 }) {
   const container = useRef<HTMLDivElement>(null);
+  const animationRef = useRef<{ play(): void; pause(): void } | null>(null);
+  const pausedRef = useRef(paused);
+  pausedRef.current = paused;
   useEffect(() => {
     const el = container.current;
     if (!el) return;
@@ -46,12 +52,18 @@ export function LottieView({
         animation.addEventListener('DOMLoaded', () => {
           const seconds = animation.getDuration(false);
           if (seconds > 0) animation.setSpeed((seconds * 1000) / durationMs);
-          animation.play();
+          // Drawn at the animation's own frame rate, not at every frame of the screen.
+          animation.setSubframe(false);
+          animationRef.current = animation;
+          if (!pausedRef.current) animation.play();
         });
         animation.addEventListener('data_failed', () =>
           console.debug(`Animation ${path} could not be loaded`),
         );
-        destroy = () => animation.destroy();
+        destroy = () => {
+          animationRef.current = null;
+          animation.destroy();
+        };
       },
       (error: unknown) => {
         // A failed fetch is not kept, so the next view tries again (for instance once the network is back).
@@ -64,5 +76,9 @@ export function LottieView({
       destroy?.();
     };
   }, [path, durationMs]);
+  useEffect(() => {
+    if (paused) animationRef.current?.pause();
+    else animationRef.current?.play();
+  }, [paused]);
   return <div ref={container} style={{ width, height }} aria-hidden="true" />;
 }

@@ -1,43 +1,59 @@
 import { useEffect, useState } from 'react';
 import type { DownloadProgress } from '../platform/download_cache/download_cache';
 import { lazyAppDownloadCache } from '../platform/download_cache/lazy_app_cache';
+import { ShownPictures } from './shown_pictures';
 
 export type CachedImageState =
   { status: 'loading'; progress: DownloadProgress } | { status: 'ready'; src: string } | { status: 'failed' };
 
+/** Enough for the home tab's days and the discover tab's cards together, a few MB at most. */
+const shownPictures = new ShownPictures(80);
+
+function initialState(url: string): CachedImageState {
+  const src = shownPictures.peek(url);
+  return src === undefined ? { status: 'loading', progress: { downloaded: 0 } } : { status: 'ready', src };
+}
+
 /**
  * A remote image through the download cache: served from the device when it was fetched before, else
- * downloaded with progress and stored. The object address is released when the view goes.
+ * downloaded with progress and stored. A picture shown lately is drawn at once, from the first frame.
  */
 export function useCachedImage(url: string): CachedImageState {
-  const [state, setState] = useState<CachedImageState>({ status: 'loading', progress: { downloaded: 0 } });
+  const [state, setState] = useState<CachedImageState>(() => initialState(url));
   useEffect(() => {
     let live = true;
-    let objectUrl: string | null = null;
+    let held = false;
     const abort = new AbortController();
-    setState({ status: 'loading', progress: { downloaded: 0 } });
-    (async () => {
-      const cache = await lazyAppDownloadCache();
-      const file =
-        (await cache.getFileFromCache(url)) ??
-        (await cache.downloadFile(url, {
-          signal: abort.signal,
-          onProgress: (progress) => {
-            if (live) setState({ status: 'loading', progress });
-          },
-        }));
-      if (!live) return;
-      objectUrl = URL.createObjectURL(file.blob);
-      setState({ status: 'ready', src: objectUrl });
-    })().catch((error) => {
-      if (!live) return;
-      console.debug(`Error: image ${url}: ${String(error)}`);
-      setState({ status: 'failed' });
-    });
+    const kept = shownPictures.hold(url);
+    if (kept !== undefined) {
+      held = true;
+      setState((old) => (old.status === 'ready' && old.src === kept ? old : { status: 'ready', src: kept }));
+    } else {
+      setState({ status: 'loading', progress: { downloaded: 0 } });
+      (async () => {
+        const cache = await lazyAppDownloadCache();
+        const file =
+          (await cache.getFileFromCache(url)) ??
+          (await cache.downloadFile(url, {
+            signal: abort.signal,
+            onProgress: (progress) => {
+              if (live) setState({ status: 'loading', progress });
+            },
+          }));
+        if (!live) return;
+        const src = shownPictures.hold(url, file.blob);
+        held = true;
+        if (src !== undefined) setState({ status: 'ready', src });
+      })().catch((error) => {
+        if (!live) return;
+        console.debug(`Error: image ${url}: ${String(error)}`);
+        setState({ status: 'failed' });
+      });
+    }
     return () => {
       live = false;
       abort.abort();
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      if (held) shownPictures.release(url);
     };
   }, [url]);
   return state;
