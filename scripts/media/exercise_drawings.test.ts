@@ -31,18 +31,7 @@ const english = JSON.parse(readFileSync(`${root}assets/translations/en.json`, 'u
  * list when its row is fixed, and a listed row that has no problem left fails the last test, so the list only
  * shrinks.
  */
-const beingTuned = new Set([
-  'chairPlankWithLegLift',
-  'wallBridgeLift',
-  'clamShellLeft',
-  'clamShellRight',
-  'cobraPushUp',
-  'sidePlankDipsLeft',
-  'sidePlankDipsRight',
-  'armRows',
-  'plankToPike',
-  'catCowPose',
-]);
+const beingTuned = new Set<string>([]);
 const rows = [...exerciseTable.values()].filter((r) => !beingTuned.has(r.key));
 const row = (key: string) => exerciseTable.get(key) as ExerciseRow;
 const everyRow = (check: (row: ExerciseRow) => string[]) =>

@@ -71,7 +71,7 @@ export const rows: readonly ExerciseRow[] = [
     moves: [
       {
         says: 'the hips press up and back into an upside-down V, then lower slowly into a straight plank',
-        to: { hips: { up: 50 }, head: { nod: 35 } },
+        to: { hips: { up: 40, forward: -20 }, legs: { raise: 25 }, head: { nod: 35 } },
       },
     ],
   },
@@ -225,12 +225,12 @@ export const rows: readonly ExerciseRow[] = [
     moves: [
       {
         says: 'breathing in, the belly drops and the chest and tailbone lift',
-        to: { spine: { bend: -25 }, head: { nod: -25 } },
+        to: { spine: { bend: -18 }, head: { nod: -25 } },
         during: [0, 0.5],
       },
       {
         says: 'breathing out, the back rounds and the chin tucks',
-        to: { spine: { bend: 32 }, head: { nod: 35 } },
+        to: { spine: { bend: 24 }, head: { nod: 35 } },
         during: [0.5, 1],
       },
     ],

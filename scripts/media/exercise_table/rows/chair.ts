@@ -203,9 +203,8 @@ export const rows: readonly ExerciseRow[] = [
       head: { turn: toward(other(side), 20), nod: -10 },
     },
     props: [chairSideOn(side)],
-    contacts: [{ part: sided(side, 'Hand'), on: sided(side, 'Knee') }],
+    contacts: [{ part: sided(side, 'Forearm'), on: sided(side, 'Thigh') }],
     view: { from: toward(other(side), 30), height: 'high' },
-    note: 'The forearm rests along the front thigh; the row holds it there by its hand on the knee.',
     moves: [
       {
         says: `leaning on the ${side} thigh, the ${other(side)} arm reaches up and over the ear; the side lengthens with each breath`,
@@ -235,7 +234,7 @@ export const rows: readonly ExerciseRow[] = [
   {
     key: 'chairPlankWithLegLift',
     position: { base: 'highPlank' },
-    start: { body: { lean: 50 }, arms: { raise: 85, out: 6 } },
+    start: { body: { lean: 50 }, arms: { raise: 85, out: 6, elbow: 25 } },
     props: [
       { prop: 'chair', at: 'head', facing: 'toward' },
       { prop: 'wall', at: 'head', against: 'chair' },
@@ -323,9 +322,9 @@ export const rows: readonly ExerciseRow[] = [
       ...arm(other(side), { raise: 92, out: -30, elbow: 100 }),
     },
     props: [chairUnder],
-    contacts: [],
+    contacts: [{ part: sided(side, 'Hand'), on: sided(other(side), 'Hand') }],
     view: { from: toward(other(side), 25) },
-    note: `The ${side} arm crosses under the other: its elbow sits a little lower and further across.`,
+    note: `The ${side} arm crosses under the other: its elbow sits a little lower, and the view puts the other arm in front.`,
     moves: [
       {
         says: `the ${side} arm is crossed under the other, forearms wrapped; the elbows lift to shoulder height`,
@@ -520,11 +519,11 @@ export const rows: readonly ExerciseRow[] = [
     start: leg(side, { raise: 95, out: 20, turn: 100, knee: 110, ankle: 0 }),
     props: [chairUnder],
     contacts: [
+      { part: sided(side, 'Foot'), on: sided(other(side), 'Knee') },
       { part: sided(side, 'Hand'), on: sided(side, 'Knee') },
       { part: sided(other(side), 'Hand'), on: sided(side, 'Ankle') },
     ],
     view: { from: toward(side, 30) },
-    note: 'The ankle rests on the other knee; the row holds it there by the thigh turned out and the hands on the leg.',
     moves: [
       {
         says: `the ${side} ankle on the other knee, the body sits tall and leans forward a little from the hips`,

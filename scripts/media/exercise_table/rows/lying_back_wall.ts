@@ -86,7 +86,7 @@ export const rows: readonly ExerciseRow[] = [
   {
     key: 'wallBridgeLift',
     position: { base: 'lyingOnBack' },
-    start: { legs: { raise: 65, knee: 75, ankle: 0 }, hips: { up: 5 } },
+    start: { legs: { raise: 65, knee: 75, ankle: 0 } },
     props: [mat, wallAtFeet],
     contacts: [{ part: 'feet', on: 'wall', at: 60, apart: 'hips' }],
     view: { from: 110 },
@@ -267,6 +267,7 @@ export const rows: readonly ExerciseRow[] = [
       {
         says: 'curling up, the hands clap above the knees, then the body rolls back down',
         to: { spine: { bend: 40 }, head: { nod: 14 }, arms: { raise: 88, out: -8, elbow: 10 } },
+        touches: [{ part: 'leftHand', on: 'rightHand' }],
       },
     ],
   },
@@ -367,7 +368,10 @@ export const rows: readonly ExerciseRow[] = [
     position: { base: 'lyingOnBack' },
     start: { legs: kneesBent, ...crossedAnkle('right', 'kneesBent') },
     props: [mat, wallAtFeet],
-    contacts: [{ part: 'leftFoot', on: 'wall' }],
+    contacts: [
+      { part: 'leftFoot', on: 'wall' },
+      { part: 'rightFoot', on: 'leftKnee' },
+    ],
     view: { from: 130 },
     note: 'The right ankle crossed for the whole loop; the instructions switch legs once, halfway through the exercise.',
     moves: [
@@ -431,6 +435,7 @@ export const rows: readonly ExerciseRow[] = [
     props: [mat, wallAtFeet],
     contacts: [
       { part: sided(other(side), 'Foot'), on: 'wall' },
+      { part: sided(side, 'Foot'), on: sided(other(side), 'Knee') },
       { part: sided(side, 'Hand'), on: sided(side, 'Knee') },
     ],
     view: { from: toward(side, 150), height: 'high' },
@@ -446,7 +451,10 @@ export const rows: readonly ExerciseRow[] = [
     position: { base: 'lyingOnBack' },
     start: { ...leg(other(side), closeToWall), ...crossedAnkle(side, 'close') },
     props: [mat, wallAtFeet],
-    contacts: [{ part: sided(other(side), 'Foot'), on: 'wall' }],
+    contacts: [
+      { part: sided(other(side), 'Foot'), on: 'wall' },
+      { part: sided(side, 'Foot'), on: sided(other(side), 'Knee') },
+    ],
     view: { from: toward(side, 120) },
     note: 'Closer to the wall than the figure-four stretch: the supporting knee is bent deeper.',
     moves: [
@@ -460,10 +468,10 @@ export const rows: readonly ExerciseRow[] = [
   ...pair({ left: 'wallLyingHamstringStretchLeft', right: 'wallLyingHamstringStretchRight' }, (side) => ({
     position: { base: 'lyingOnBack' },
     start: leg(side, { raise: 88, knee: 0, ankle: 0 }),
-    props: [mat, wallAtFeet],
+    props: [mat, { prop: 'wall', at: 'feet', edge: other(side) }],
     contacts: [{ part: sided(side, 'Heel'), on: 'wall' }],
     view: { from: toward(side, 120) },
-    note: 'The other leg lies long on the floor, passing the wall as it would through a doorway.',
+    note: 'In a doorway: the wall ends beside the working leg, so the other leg lies long on the floor past it.',
     moves: [
       {
         says: `the ${side} leg rests straight up the wall while the other stays long on the floor; holding`,
@@ -476,12 +484,15 @@ export const rows: readonly ExerciseRow[] = [
     position: { base: 'lyingOnBack' },
     start: { ...leg(other(side), feetOnWall), ...crossedAnkle(side, 'feetOnWall') },
     props: [mat, wallAtFeet],
-    contacts: [{ part: sided(other(side), 'Foot'), on: 'wall', keep: 'slide' }],
+    contacts: [
+      { part: sided(other(side), 'Foot'), on: 'wall', keep: 'slide' },
+      { part: sided(side, 'Foot'), on: sided(other(side), 'Knee') },
+    ],
     view: { from: toward(side, 115) },
     moves: [
       {
         says: `the ${side} ankle crossed over the other knee, the other foot slides down the wall for a deeper stretch`,
-        to: { ...leg(other(side), closeToWall), ...crossedAnkle(side, 'close') },
+        to: leg(other(side), closeToWall),
       },
     ],
     seconds: 4,

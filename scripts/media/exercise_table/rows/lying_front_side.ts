@@ -1,4 +1,4 @@
-import { leg, other, pair, sided } from '../row_helpers';
+import { leg, other, pair, sided, toward } from '../row_helpers';
 import type { ExerciseRow, Prop } from '../schema';
 
 /** Lying on the front or on one side, and side planks: clamshells, side-lying leg work, cobras, swimmers. */
@@ -10,7 +10,7 @@ const wallBehind: Prop = { prop: 'wall', at: 'back' };
 export const rows: readonly ExerciseRow[] = [
   ...pair({ left: 'clamShellLeft', right: 'clamShellRight' }, (side) => ({
     position: { base: 'lyingOnSide', lowerSide: other(side) },
-    start: { legs: { raise: 45, out: 0, knee: 90 } },
+    start: { legs: { raise: 45, out: 0, knee: 90 }, ...leg(other(side), { raise: 46, out: 15, knee: 90 }) },
     props: [mat],
     contacts: [{ part: sided(other(side), 'Knee'), on: 'floor' }],
     view: { from: 'front', height: 'high' },
@@ -24,7 +24,7 @@ export const rows: readonly ExerciseRow[] = [
   {
     key: 'cobraPushUp',
     position: { base: 'lyingOnFront' },
-    start: { arms: { raise: 35, out: 12, elbow: 125 } },
+    start: { arms: { raise: 20, out: 12, elbow: 140 } },
     props: [mat],
     contacts: [{ part: 'hands', on: 'floor', apart: 'shoulders' }],
     view: { from: 'left' },
@@ -43,7 +43,7 @@ export const rows: readonly ExerciseRow[] = [
     moves: [
       {
         says: `on the ${side} forearm, the hips lower towards the mat and lift back into the side plank`,
-        to: { hips: { up: -16 } },
+        to: { body: { side: toward(side, 87) } },
         count: 2,
       },
     ],
@@ -168,7 +168,7 @@ export const rows: readonly ExerciseRow[] = [
   {
     key: 'armRows',
     position: { base: 'lyingOnFront' },
-    start: { head: { nod: 15 } },
+    start: { arms: { raise: 172, out: 110 } },
     props: [mat],
     contacts: [],
     view: { from: 60, height: 'high' },
