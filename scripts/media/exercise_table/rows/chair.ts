@@ -217,7 +217,7 @@ export const rows: readonly ExerciseRow[] = [
     position: { base: 'sitting', on: 'chair' },
     props: [chairUnder],
     contacts: [{ part: sided(other(side), 'Hand'), on: sided(side, 'Knee') }],
-    view: { from: toward(side, -30), height: 'high' },
+    view: { from: toward(side, 45), height: 'high' },
     moves: [
       {
         says: `the chest turns to the ${side} and the ${side} hand holds the backrest; a little more with each breath`,
@@ -419,7 +419,7 @@ export const rows: readonly ExerciseRow[] = [
     moves: [
       {
         says: `holding the seat with the other hand, the ${side} ear tilts towards the ${side} shoulder`,
-        to: { head: { tilt: toward(side, 40) }, shoulders: { shrug: -2 } },
+        to: { head: { tilt: toward(side, 45) }, shoulders: { shrug: -2 } },
         pattern: 'hold',
       },
     ],

@@ -54,7 +54,7 @@ export const rows: readonly ExerciseRow[] = [
     start: { spine: { bend: -12 }, arms: { raise: 182, out: 12 }, legs: { raise: -4 }, head: { nod: 0 } },
     props: [mat],
     contacts: [],
-    view: { from: 60, height: 'high' },
+    view: { from: 'left' },
     seconds: 2,
     moves: [
       {
