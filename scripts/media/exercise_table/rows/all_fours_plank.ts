@@ -184,12 +184,12 @@ export const rows: readonly ExerciseRow[] = [
     props: [mat, wallBehind],
     contacts: [{ part: 'feet', on: 'wall', at: 55, apart: 'hips' }],
     view: { from: 60 },
-    note: 'The feet are on the wall instead of the floor. Held still: a breathing hold bends the knees of a plank.',
+    note: 'The feet are on the wall instead of the floor.',
     moves: [
       {
-        says: 'holds a straight plank, the hands under the shoulders and the feet on the wall at hip height',
+        says: 'holds a straight plank, the hands under the shoulders and the feet on the wall at hip height, breathing',
         to: {},
-        pattern: 'pulse',
+        pattern: 'hold',
       },
     ],
   },
@@ -255,12 +255,11 @@ export const rows: readonly ExerciseRow[] = [
     props: [mat],
     contacts: [],
     view: { from: 'left' },
-    note: 'Held still: a breathing hold bends the knees of a plank.',
     moves: [
       {
-        says: 'holds one straight line from head to heels, hands under the shoulders',
+        says: 'holds one straight line from head to heels, hands under the shoulders, breathing',
         to: {},
-        pattern: 'pulse',
+        pattern: 'hold',
       },
     ],
   },
