@@ -3,7 +3,4 @@
  * mended: they are reported beside the run instead of failing it. Accessibility faults are never excused. This
  * list only shrinks.
  */
-export const pendingLayout = new Set<string>([
-  // card and section titles cut at two lines instead of shrinking to fit
-  'discover-tab',
-]);
+export const pendingLayout = new Set<string>([]);

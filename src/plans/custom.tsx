@@ -4,6 +4,7 @@ import { useScreenSize } from '../platform/sizing/use_screen_size';
 import { wideScreen } from '../platform/sizing/wide_screen';
 import { AutoSizeText } from '../ui/auto_size_text';
 import { Icon } from '../ui/icon';
+import { readable } from '../ui/readable_size';
 import { assetUrl } from '../ui/show_image';
 import { CustomExerciseListPage } from './custom_exercise_list_page';
 import { type PlanNumber, planNumbers } from './custom_plan';
@@ -82,7 +83,7 @@ function PlanCard({ planNumber }: { planNumber: PlanNumber }) {
       <span className="plan-badge" style={box}>
         <AutoSizeText text={String(planNumber)} maxSize={h * (planNumber === 1 ? 0.025 : 0.02)} />
       </span>
-      <span className="plan-texts" style={{ fontSize: h * 0.02 }}>
+      <span className="plan-texts" style={{ fontSize: readable(h * 0.02) }}>
         <span className="plan-name">{l.tr('planN', [String(planNumber)])}</span>
         <span
           className="plan-count"

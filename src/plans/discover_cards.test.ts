@@ -18,6 +18,21 @@ describe('discover card table', () => {
     expect(sections).toEqual([...uiTranslationKeys.discoverSections]);
   });
 
+  it('spaces the sections 10 apart down to the advanced workouts, 8 from there, and 8 below the hero', () => {
+    expect(discoverSections.map((s) => [s.titleKey ?? s.kind, s.gapBefore])).toEqual([
+      ['hero', 10],
+      ['newWorkouts', 8],
+      ['trendingWorkout', 10],
+      ['stretch', 10],
+      ['advanceWorkouts', 10],
+      ['topPilatesWorkouts', 8],
+      ['topCouchWorkouts', 8],
+      ['seatedWorkouts', 8],
+      ['ultimateWorkouts', 8],
+      ['last', 8],
+    ]);
+  });
+
   it('opens a challenge page on a list of days and a preview on a list of exercises', () => {
     const pages: [string, number][] = [];
     for (const card of cards) {

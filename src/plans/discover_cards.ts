@@ -26,6 +26,8 @@ export interface DiscoverCard {
 }
 
 export interface DiscoverSection {
+  /** The gap above the section, in px of a 390-wide screen. */
+  gapBefore: number;
   /** 'hero' and 'last' stand without a title; a pager shows its cards side by side. */
   kind: 'hero' | 'pager' | 'single' | 'last';
   titleKey?: string;
@@ -60,6 +62,7 @@ const preview = (
 /** The discover tab, top to bottom. */
 export const discoverSections: readonly DiscoverSection[] = [
   {
+    gapBefore: 10,
     kind: 'hero',
     cards: [
       page(
@@ -73,6 +76,7 @@ export const discoverSections: readonly DiscoverSection[] = [
     ],
   },
   {
+    gapBefore: 8,
     kind: 'pager',
     titleKey: 'newWorkouts',
     cards: [
@@ -127,6 +131,7 @@ export const discoverSections: readonly DiscoverSection[] = [
     ],
   },
   {
+    gapBefore: 10,
     kind: 'pager',
     titleKey: 'trendingWorkout',
     cards: [
@@ -144,6 +149,7 @@ export const discoverSections: readonly DiscoverSection[] = [
     ],
   },
   {
+    gapBefore: 10,
     kind: 'pager',
     titleKey: 'stretch',
     cards: [
@@ -152,11 +158,13 @@ export const discoverSections: readonly DiscoverSection[] = [
     ],
   },
   {
+    gapBefore: 10,
     kind: 'single',
     titleKey: 'advanceWorkouts',
     cards: [preview('advanceWallWorkout', false, 2, 'pilates6.jpg', 'AdvanceWallWorkout', true, true)],
   },
   {
+    gapBefore: 8,
     kind: 'pager',
     titleKey: 'topPilatesWorkouts',
     cards: [
@@ -182,6 +190,7 @@ export const discoverSections: readonly DiscoverSection[] = [
     ],
   },
   {
+    gapBefore: 8,
     kind: 'pager',
     titleKey: 'topCouchWorkouts',
     cards: [
@@ -190,6 +199,7 @@ export const discoverSections: readonly DiscoverSection[] = [
     ],
   },
   {
+    gapBefore: 8,
     kind: 'pager',
     titleKey: 'seatedWorkouts',
     cards: [
@@ -199,6 +209,7 @@ export const discoverSections: readonly DiscoverSection[] = [
     ],
   },
   {
+    gapBefore: 8,
     kind: 'single',
     titleKey: 'ultimateWorkouts',
     cards: [
@@ -206,6 +217,7 @@ export const discoverSections: readonly DiscoverSection[] = [
     ],
   },
   {
+    gapBefore: 8,
     kind: 'last',
     cards: [page('14DaysBellyFatWorkout', false, 2, 'pilates7.jpg', 'Days14BellyFatLossChallenge', true)],
   },

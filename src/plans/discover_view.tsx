@@ -4,7 +4,9 @@ import { catalog } from '../catalog/installed_catalog';
 import { useTranslation } from '../platform/localization/use_translation';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
 import { wideScreen } from '../platform/sizing/wide_screen';
+import { AutoSizeText } from '../ui/auto_size_text';
 import { Icon } from '../ui/icon';
+import { readable } from '../ui/readable_size';
 import { useDeferredRest } from '../ui/use_deferred_rest';
 import { type DiscoverCard, type DiscoverSection, discoverSections } from './discover_cards';
 import { planIcons } from './plan_icons';
@@ -27,8 +29,8 @@ export function DiscoverView() {
   const wide = wideScreen.isTablet;
   return (
     <div className="discover-view" data-testid="discover-view" style={{ paddingInline: wide ? 18 * s : 0 }}>
-      {discoverSections.slice(0, drawn).map((section, i) => (
-        <div key={section.titleKey ?? section.kind} style={{ marginTop: (i < 4 ? 10 : 8) * s }}>
+      {discoverSections.slice(0, drawn).map((section) => (
+        <div key={section.titleKey ?? section.kind} style={{ marginTop: section.gapBefore * s }}>
           <Section section={section} />
         </div>
       ))}
@@ -76,7 +78,7 @@ function DiscoverTitleView({ title }: { title: string }) {
   return (
     <div className="discover-title" style={{ paddingBlock: 8 * s, gap: 8 * s, paddingLeft: 8 * s }}>
       <span className="discover-title-bar" style={{ width: 4 * s, height: 20 * s, marginInline: 4 * s }} />
-      <h2 style={{ fontSize: (wide ? 26 : 20) * s }}>{l.tr(title)}</h2>
+      <AutoSizeText as="h2" text={l.tr(title)} maxSize={(wide ? 26 : 20) * s} />
     </div>
   );
 }
@@ -124,9 +126,12 @@ function ContainerMenuCard({ card, inPager = false }: { card: DiscoverCard; inPa
           <PlanImage path={imageUrl} fit="cover" showProgress={false} />
         </span>
         <span className="discover-card-bottom" style={{ padding: 12 * s, gap: 8 * s }}>
-          <span className="discover-card-title" style={{ fontSize: Math.max(12, (wide ? 24 : 18) * s) }}>
-            {l.tr(card.titleKey)}
-          </span>
+          <AutoSizeText
+            className="discover-card-title"
+            text={l.tr(card.titleKey)}
+            maxSize={(wide ? 24 : 18) * s}
+            maxLines={2}
+          />
           <span
             className="discover-card-play"
             style={{ width: (wide ? 48 : 36) * s, height: (wide ? 48 : 36) * s }}
@@ -142,7 +147,7 @@ function ContainerMenuCard({ card, inPager = false }: { card: DiscoverCard; inPa
           style={{
             top: (wide ? 12 : 8) * s + 4 * s,
             right: (wide ? 12 : 8) * s + 3 * s + (wide ? 12 : 8) * s,
-            fontSize: (wide ? 12 : 10) * s,
+            fontSize: readable((wide ? 12 : 10) * s),
             padding: `${4 * s}px ${12 * s}px`,
             borderRadius: 12 * s,
           }}

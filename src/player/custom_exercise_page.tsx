@@ -20,6 +20,7 @@ export const customPlayerLook: PlayerLook = {
   instructionLine: (text) => text.replaceAll('\n\n·', ' '),
   marqueeHeight: '20px',
   mediaAlign: 'flex-start',
+  remoteMediaFit: 'scale-down',
   originalGround: '#EEE8D3',
   ring: { ring: '#FFFFFF', arc: '#3A3985', disc: '#3499FF', text: '#FFFFFF' },
   playColor: '#538DF8',

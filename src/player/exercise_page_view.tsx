@@ -10,7 +10,7 @@ import { wideScreen } from '../platform/sizing/wide_screen';
 import { UserSimplePreferences } from '../store/preferences/user_simple_preferences';
 import { AutoSizeText } from '../ui/auto_size_text';
 import { Icon } from '../ui/icon';
-import { assetUrl, ShowImage } from '../ui/show_image';
+import { assetUrl, type ImageFit, ShowImage } from '../ui/show_image';
 import { CountdownRing, type RingColors } from './countdown_ring';
 import { ExercisePageController } from './exercise_page_controller';
 import { MarqueeWidget } from './marquee_widget';
@@ -29,6 +29,8 @@ export interface PlayerLook {
   instructionLine: (text: string) => string;
   marqueeHeight: string;
   mediaAlign: 'center' | 'flex-start';
+  /** How pictures from the network fill the media box. */
+  remoteMediaFit: ImageFit;
   originalGround: string;
   ring: RingColors;
   playColor: string;
@@ -40,8 +42,9 @@ export interface PlayerLook {
 
 export const exercisePageLook: PlayerLook = {
   instructionLine: (text) => text.replaceAll('\n\n', ' '),
-  marqueeHeight: '2vh',
+  marqueeHeight: 'max(2vh, 16px)',
   mediaAlign: 'center',
+  remoteMediaFit: 'contain',
   originalGround: '#FDFDFB',
   ring: { ring: '#FFFFFF', arc: '#00796B', disc: '#4DB6AC', text: '#FFFFFF' },
   playColor: '#00796b',
@@ -72,6 +75,8 @@ function ExerciseMedia({
     >
       <ShowImage
         path={path}
+        remoteFit={look.remoteMediaFit}
+        position={look.mediaAlign === 'flex-start' ? 'top' : undefined}
         fallback={<img src={assetUrl('assets/advance.jpg')} alt="" className="player-media-fallback" />}
       />
     </div>

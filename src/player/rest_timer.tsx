@@ -5,6 +5,7 @@ import { useScreenSize } from '../platform/sizing/use_screen_size';
 import { colors } from '../ui/colors';
 import { Icon } from '../ui/icon';
 import { icons } from '../ui/icons';
+import { readable } from '../ui/readable_size';
 import { readRestTime, restTimeKey, steppedRestTime } from './rest_time';
 import './rest_timer.css';
 
@@ -37,7 +38,7 @@ export function RestTimer() {
       data-testid="rest-timer"
       style={{ padding: `${size.h(1.5)}px ${size.w(2)}px` }}
     >
-      <span className="rest-timer-label" style={{ fontSize: size.h(1.6) }}>
+      <span className="rest-timer-label" style={{ fontSize: readable(size.h(1.6)) }}>
         {l.tr('rest_time')}
       </span>
       <button
@@ -52,7 +53,12 @@ export function RestTimer() {
       <span
         className="rest-timer-value"
         data-testid="rest-timer-value"
-        style={{ width: size.w(17), height: size.h(5.8), margin: `0 ${size.w(2)}px`, fontSize: size.h(2.5) }}
+        style={{
+          width: size.w(17),
+          height: size.h(5.8),
+          margin: `0 ${size.w(2)}px`,
+          fontSize: readable(size.h(2.5)),
+        }}
       >
         {shown}
       </span>

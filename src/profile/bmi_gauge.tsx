@@ -1,3 +1,4 @@
+import { readableFloor } from '../ui/readable_size';
 import { gaugeFraction } from './bmi';
 import { gaugeRanges, gaugeScale } from './bmi_bands';
 
@@ -41,7 +42,7 @@ export function BmiGauge({ value }: { value: number }) {
       {ticks.map((tick) => (
         <g key={tick}>
           <line x1={xOf(tick)} x2={xOf(tick)} y1={axisY} y2={axisY + 5} stroke="#9e9e9e" />
-          <text x={xOf(tick)} y={axisY + 18} fontSize={10} textAnchor="middle" fill="#616161">
+          <text x={xOf(tick)} y={axisY + 18} fontSize={readableFloor} textAnchor="middle" fill="#616161">
             {tick}
           </text>
         </g>

@@ -17,6 +17,7 @@ import { launchUrl } from '../platform/url_launcher/url_launcher';
 import { RestTimer } from '../player/player_entry';
 import { AutoSizeText } from '../ui/auto_size_text';
 import { Icon } from '../ui/icon';
+import { readable } from '../ui/readable_size';
 import { showStarPrompt } from '../ui/review/star_prompt';
 import { slideUpRoute } from '../ui/slide_routes';
 import { showSnackbar } from '../ui/snackbar';
@@ -184,7 +185,7 @@ export function Body() {
 
   const tablet = wideScreen.isTablet;
   const format = localeFormat(l.locale);
-  const headerSize = size.h(1.7);
+  const headerSize = readable(size.h(1.7));
   const indent = size.w(3);
   return (
     <div className="profile-body" data-testid="profile-body">

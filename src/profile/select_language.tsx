@@ -115,16 +115,16 @@ export function SelectLanguage() {
             <button
               key={code}
               type="button"
-              className="language-tile"
+              className="select-language-tile"
               data-testid={`language-${code}`}
               aria-pressed={current}
               onClick={() => void tap(code)}
             >
               <span
-                className="language-tile-box"
+                className="select-language-tile-box"
                 style={{ height: size.h(7), borderColor: current ? 'var(--teal)' : '#fff' }}
               >
-                <span className="language-tile-name">{languageName(code)}</span>
+                <span className="select-language-tile-name">{languageName(code)}</span>
                 {current && <Icon src={profileIcons.doneAll} size={24} color="#43A047" />}
               </span>
             </button>

@@ -5,6 +5,7 @@ import { useScreenSize } from '../platform/sizing/use_screen_size';
 import { AutoSizeText } from '../ui/auto_size_text';
 import { Icon } from '../ui/icon';
 import { icons } from '../ui/icons';
+import { readable } from '../ui/readable_size';
 import type { DailyTracker } from './daily_tracker';
 import { useDailyTracker } from './use_daily_tracker';
 import {
@@ -165,10 +166,10 @@ export function BarChartSample1({ series, tracker }: { series: WeekChartSeries; 
   const words = chartVocabulary[series];
 
   const screenHeight = size.size.height;
-  const controlSize = screenHeight * 0.015;
+  const controlSize = readable(screenHeight * 0.015);
   const chartWidth = Math.max(120, size.size.width - 2 * 5 - 2 * 8 - 16);
   const chartHeight = screenHeight * (series === 'calorie' ? 0.175 : 0.18);
-  const boxText = { fontSize: screenHeight * 0.022 };
+  const boxText = { fontSize: readable(screenHeight * 0.022) };
   // long values and labels shrink to fit their box, and wrap rather than being cut where even that is not enough
   const boxLine = (text: string) => <AutoSizeText text={text} maxSize={boxText.fontSize} />;
   const update = (next: (w: WeekWindow) => WeekWindow) => setWeek((w) => next(w));
@@ -176,7 +177,7 @@ export function BarChartSample1({ series, tracker }: { series: WeekChartSeries; 
   return (
     <section className={`week-chart week-chart-${series}`} data-testid={`week-chart-${series}`}>
       <div className="week-chart-head">
-        <h2 className="week-chart-title" style={{ fontSize: screenHeight * 0.02 }}>
+        <h2 className="week-chart-title" style={{ fontSize: readable(screenHeight * 0.02) }}>
           <span className="week-chart-title-light">{`${l.tr(words.title)} `}</span>
           <span className="week-chart-title-bold">{l.tr(words.titleBold)}</span>
         </h2>

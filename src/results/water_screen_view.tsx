@@ -7,6 +7,7 @@ import { useNavigator, useRoute } from '../platform/navigation/navigator_view';
 import { useScreenSize } from '../platform/sizing/use_screen_size';
 import { Icon } from '../ui/icon';
 import { icons } from '../ui/icons';
+import { readable } from '../ui/readable_size';
 import { assetUrl } from '../ui/show_image';
 import { showSnackbar } from '../ui/snackbar';
 import { BarChartSample1 } from './bar_chart_sample1';
@@ -74,7 +75,7 @@ export function WaterScreenView() {
           today={today}
           focusedDay={controller.focusedDay}
           selectedDay={controller.selectedDay}
-          titleSize={size.h(1.5)}
+          titleSize={readable(size.h(1.5))}
           onSelect={(day, focused) => controller.onSelectedDay(day, focused)}
           onPage={(focused) => controller.onPageChanged(focused)}
         />

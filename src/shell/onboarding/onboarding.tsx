@@ -62,11 +62,7 @@ function LanguagePage({
 }) {
   const s = useScreenSize();
   return (
-    // The bottom inset leaves room for the floating button under the last tile.
-    <div
-      className="language-page"
-      style={{ padding: `${s.h(5)}px ${s.w(5)}px`, paddingBottom: Math.max(s.h(5), 96) }}
-    >
+    <div className="language-page" style={{ padding: `${s.h(5)}px ${s.w(5)}px` }}>
       {/* Stays in English whatever is chosen: the one text every user can find their way by. */}
       <h1 className="language-title" lang="en" style={{ fontSize: s.w(7), marginBottom: s.h(3) }}>
         Select Language
