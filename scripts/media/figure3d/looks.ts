@@ -53,8 +53,8 @@ const flatMaterials: Record<Material, string> = {
   wallEdge: '#b0bec5',
   wood: '#a1887f',
   woodDark: '#795548',
-  fabric: '#90a4ae',
-  fabricDark: '#607d8b',
+  fabric: '#b0bec5',
+  fabricDark: '#90a4ae',
   mat: '#80cbc4',
   matEdge: '#4db6ac',
 };
@@ -100,8 +100,8 @@ const litMaterials: Record<Material, string> = {
   wallEdge: '#c9b59e',
   wood: '#6d4c41',
   woodDark: '#4e342e',
-  fabric: '#7b8794',
-  fabricDark: '#52606d',
+  fabric: '#98a3ad',
+  fabricDark: '#6f7b86',
   mat: '#6a4c93',
   matEdge: '#4a3370',
 };

@@ -89,10 +89,11 @@ export function wallProp(plane: Plane, centre: Vec, open?: Vec): PlacedProp {
   // The panel's middle: the figure's place moved onto the wall's plane.
   const onPlane = along(centre, n, -dot(sub(centre, plane.point), n));
   const base: Vec = [onPlane[0], 0, onPlane[2]];
-  const height = 230;
+  // Wide and high enough to read as a room's wall rather than a board standing in it.
+  const height = 260;
   const openSide = open === undefined ? 0 : Math.sign(dot(open, along1));
-  const from = openSide < 0 ? -4 : -110;
-  const to = openSide > 0 ? 4 : 110;
+  const from = openSide < 0 ? -4 : -160;
+  const to = openSide > 0 ? 4 : 160;
   const p = (s: number, h: number): Vec => add(along(base, along1, s), scale(up, h));
   const skirting = (s: number, h: number): Vec => along(p(s, h), n, 1.2);
   return {

@@ -15,7 +15,7 @@ export const rows: readonly ExerciseRow[] = [
       { part: 'back', on: 'backrest' },
       { part: 'rightHeel', on: 'floor' },
     ],
-    view: { from: -55 },
+    view: { from: -80 },
     seconds: 4,
     note: 'The text switches legs halfway; the right leg is drawn.',
     moves: [

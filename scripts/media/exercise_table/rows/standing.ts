@@ -59,7 +59,7 @@ export const rows: readonly ExerciseRow[] = [
     start: { ...arm(side, { raise: 90, out: 0, elbow: 0 }) },
     props: [],
     contacts: [{ part: sided(other(side), 'Hand'), on: sided(side, 'Hand') }],
-    view: { from: toward(side, 70) },
+    view: { from: toward(other(side), 70) },
     moves: [
       {
         says: `the ${other(side)} hand gently pulls the ${side} fingers down and back, the arm straight in front`,
@@ -135,7 +135,7 @@ export const rows: readonly ExerciseRow[] = [
     start: arm(side, { raise: 172, out: 20, elbow: 150 }),
     props: [],
     contacts: [{ part: sided(other(side), 'Hand'), on: sided(side, 'Elbow') }],
-    view: { from: toward(side, 150), height: 'high' },
+    view: { from: toward(side, 115), height: 'high' },
     moves: [
       {
         says: `the ${side} hand reaches down the back, the ${other(side)} hand eases the elbow back`,
