@@ -77,6 +77,45 @@ test.describe('the first screen', () => {
     expect(later).not.toContain('onboarding');
   });
 
+  test('once the first screen is idle, no tab or screen shows a stand-in for its code: each draws in its first frame', async ({
+    page,
+  }) => {
+    await seedBox(page, { loginScreen: true, isDisclaimerRead: true });
+    await page.addInitScript({
+      // Counts every stand-in that enters the page, however briefly.
+      content: `new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes)
+            if (node instanceof Element && (node.matches('.lazy-view-loading') || node.querySelector('.lazy-view-loading')))
+              window.__standIns = (window.__standIns ?? 0) + 1;
+      }).observe(document, { childList: true, subtree: true });`,
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 10_000 });
+    await page.waitForFunction(
+      () => performance.getEntriesByType('resource').some((e) => /\/achievements_screen-/.test(e.name)),
+      undefined,
+      { timeout: 20_000 },
+    );
+    for (const [tab, shows] of [
+      [1, 'discover-view'],
+      [2, 'custom-tab'],
+      [3, 'report-screen'],
+      [4, 'profile-tab'],
+      [0, 'home-view'],
+    ] as const) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await expect(page.getByTestId(shows)).toBeVisible();
+    }
+    await page.getByTestId('water-shortcut').click();
+    await expect(page.getByTestId('water-screen')).toBeVisible();
+    await page.goBack();
+    await page.getByTestId('day-start').first().click();
+    await expect(page.getByTestId('exercise-list-view')).toBeVisible();
+    await expect(page.getByTestId('rest-timer')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __standIns?: number }).__standIns ?? 0)).toBe(0);
+  });
+
   test('the first run fetches the onboarding while the splash shows', async ({ page }) => {
     await noteWhenShown(page, 'onboarding');
     const recorder = recordScripts(page);
