@@ -287,7 +287,8 @@ function medianOrNull(values: readonly (number | null)[]): number | null {
   return median(values.map((value) => value ?? eventTimingFloorMs));
 }
 
-const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+/** Kilobytes of 1024 bytes, the unit of the first screen's budget. */
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const msText = (ms: number | null) => (ms === null ? `<${eventTimingFloorMs} ms` : `${ms.toFixed(0)} ms`);
 const times = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 
@@ -298,10 +299,10 @@ export function formatScreensBench(
   const f = firstScreen;
   const lines = [
     `First screen of a returning user, warm cache (gzipped, median of ${rounds} rounds)`,
-    `  page scripts before the main screen showed   ${kB(f.pageBytes).padStart(9)}   budget ${kB(firstScreenBudgetBytes)}: ${times(f.pageBytes, firstScreenBudgetBytes)}   floor (React + React DOM alone) ${kB(f.floorBytes)}: ${times(f.pageBytes, f.floorBytes)}`,
+    `  page scripts before the main screen showed   ${kib(f.pageBytes).padStart(9)}   budget ${kib(firstScreenBudgetBytes)}: ${times(f.pageBytes, firstScreenBudgetBytes)}   floor (React + React DOM alone) ${kib(f.floorBytes)}: ${times(f.pageBytes, f.floorBytes)}`,
     `    ${f.pageScripts.map((path) => path.replace(/^.*\//, '')).join(', ')}`,
-    `  beside them, the store's file worker          ${kB(f.workerBytes).padStart(9)}`,
-    `  the build's first-screen script               ${kB(f.buildBytes).padStart(9)}   budget ${kB(firstScreenBudgetBytes)}: ${times(f.buildBytes, firstScreenBudgetBytes)}`,
+    `  beside them, the store's file worker          ${kib(f.workerBytes).padStart(9)}`,
+    `  the build's first-screen script               ${kib(f.buildBytes).padStart(9)}   budget ${kib(firstScreenBudgetBytes)}: ${times(f.buildBytes, firstScreenBudgetBytes)}`,
     '',
     `Tap to paint with the CPU slowed ${cpuSlowdown}x (Event Timing, median of ${rounds} rounds; target ${tapTargetMs} ms)`,
   ];

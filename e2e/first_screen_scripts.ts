@@ -1,8 +1,11 @@
 import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 
-/** The most gzipped script the page may fetch before its first screen shows. */
-export const firstScreenBudgetBytes = 110_000;
+/**
+ * The most gzipped script the page may fetch before its first screen shows: 110 KB of 1024 bytes, the unit the
+ * goal was set in (the single script of before was 154 of them: 158,132 bytes gzipped).
+ */
+export const firstScreenBudgetBytes = 110 * 1024;
 
 /** One script the page fetched (its own, a worker's, an import's), with when it was asked for. */
 export interface FetchedScript {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatLocalDate } from '../platform/calendar/local_date';
-import { DailyTracker, dayCountResets, roundToCents } from './daily_tracker';
+import { DailyTracker, roundToCents } from './daily_tracker';
+import { dayCountResets } from './day_keys';
 import { MemoryBox } from './fixtures/memory_box';
 
 const berlin = 'Europe/Berlin';

@@ -1,17 +1,12 @@
 import { globals } from '../app_state/globals';
 import { addDays, deviceTimeZone, type LocalDate, localDateOf } from '../platform/calendar/local_date';
+import { calorieKey, checkDayOfMonth, dayCountResets, waterKey } from './day_keys';
 
 /**
- * The daily calorie and water totals. Their keys carry the day of the month only ("CalorieDay7", "Day7"), so
- * every reader and writer goes through here: one place that knows the key shape, reads bad stored values as 0
- * and takes "today" from the same zone-aware calendar as the daily rollover.
+ * The daily calorie and water totals. Their keys carry the day of the month only (day_keys.ts), so every reader
+ * and writer goes through here: one place that reads bad stored values as 0 and takes "today" from the same
+ * zone-aware calendar as the daily rollover.
  */
-
-export const calorieKeyPrefix = 'CalorieDay';
-export const waterKeyPrefix = 'Day';
-
-export const calorieKey = (dayOfMonth: number): string => `${calorieKeyPrefix}${dayOfMonth}`;
-export const waterKey = (dayOfMonth: number): string => `${waterKeyPrefix}${dayOfMonth}`;
 
 /** What the tracker needs of the box. */
 export interface TrackerBox {
@@ -28,23 +23,6 @@ export interface TrackerClock {
 /** Kilocalories kept to the cent, so sums of many 0.12 steps read 6, not 6.000000000000004. */
 export function roundToCents(value: number): number {
   return Math.round(value * 100) / 100;
-}
-
-function checkDayOfMonth(dayOfMonth: number): void {
-  if (!Number.isInteger(dayOfMonth) || dayOfMonth < 1 || dayOfMonth > 31) {
-    throw new RangeError(`A day of the month runs from 1 to 31, not ${dayOfMonth}`);
-  }
-}
-
-/** The entries the daily rollover writes to start the given days of the month again at 0. */
-export function dayCountResets(days: readonly number[]): Record<string, number> {
-  const entries: Record<string, number> = {};
-  for (const day of days) {
-    checkDayOfMonth(day);
-    entries[waterKey(day)] = 0;
-    entries[calorieKey(day)] = 0.0;
-  }
-  return entries;
 }
 
 export class DailyTracker {

@@ -1,7 +1,7 @@
 /**
- * What the shell and the other features use of the results: the daily tracker, the end-of-workout questions,
+ * What the shell and the other features use of the results: the day's totals, the end-of-workout questions,
  * the mark-as-done question, the report tab and the water screen. They import this file only, never the
- * results' other files. All but the tracker load their code when first used, or before, by the prefetch of
+ * results' other files. They load their code when first used, or before, by the prefetch of
  * `resultsChunks`.
  */
 import { withAppAudio } from '../platform/audio/app_audio_chunk';
@@ -10,9 +10,10 @@ import { type Navigator, pageRoute } from '../platform/navigation/navigator_view
 import { ChunkView } from '../ui/lazy_view';
 import type { WorkoutCalories } from './workout_dialogs';
 
-export { dailyTracker, dayCountResets } from './daily_tracker';
+export { dayCountResets } from './day_keys';
 export type { WorkoutCalories } from './workout_dialogs';
 
+const dayTotals = new LazyChunk(() => import('./daily_tracker'));
 const workoutDialogs = new LazyChunk(() => import('./workout_dialogs'));
 const markAsCompleted = new LazyChunk(() => import('./mark_as_completed'));
 const reportScreen = new LazyChunk(() => import('./report_screen'));
@@ -26,6 +27,14 @@ export const resultsChunks: readonly LazyChunk<unknown>[] = [
   markAsCompleted,
   waterScreen,
 ];
+
+/**
+ * Tells the views of the day's totals to read them again (after the daily rollover). Their code, and the
+ * tracker's with it, may not have come yet: then none is shown, and each reads the totals when it is built.
+ */
+export function announceDayTotalsChanged(): Promise<void> {
+  return withChunk(dayTotals, ({ dailyTracker }) => dailyTracker.announceChange());
+}
 
 /** The report tab. */
 export function ReportScreen() {

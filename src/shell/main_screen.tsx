@@ -7,7 +7,7 @@ import { useTranslation } from '../platform/localization/use_translation';
 import { useNavigator, useRouteCovered, useWillPop } from '../platform/navigation/navigator_view';
 import { wideScreen } from '../platform/sizing/wide_screen';
 import { openAchievements, Profile } from '../profile/profile_entry';
-import { dailyTracker, openWaterScreen, ReportScreen } from '../results/results_entry';
+import { announceDayTotalsChanged, openWaterScreen, ReportScreen } from '../results/results_entry';
 import { UserSimplePreferences } from '../store/preferences/user_simple_preferences';
 import { AutoSizeText } from '../ui/auto_size_text';
 import { colors } from '../ui/colors';
@@ -39,7 +39,10 @@ function checkRollover(): void {
     timeZone: deviceTimeZone,
   });
   // the tabs read the day's totals when built, which may be before this ran: they read again
-  if (plan) dailyTracker.announceChange();
+  if (plan)
+    announceDayTotalsChanged().catch((error: unknown) =>
+      console.debug(`Day totals not read again: ${String(error)}`),
+    );
 }
 
 /**

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { globals } from '../app_state/globals';
+import { storageStatus } from '../app_state/storage_status';
 import { LazyChunk } from '../platform/code_loading/lazy_chunk';
 import { consentStillOpen } from '../platform/consent/app_consent';
 import { useTranslation } from '../platform/localization/use_translation';
@@ -13,11 +14,21 @@ import { SnackbarHost } from '../ui/snackbar';
 import { CustomSplashScreen } from './custom_splash_screen';
 import { MainScreen } from './main_screen';
 import { RateAppInitWidget } from './rate_app_init_widget';
-import { StorageNotice } from './storage_notice';
 
 // The first run's screens: a returning user never loads them, a new one while the splash shows.
 const onboarding = new LazyChunk(() => import('./onboarding/onboarding'));
 const consentFlow = new LazyChunk(() => import('./onboarding/initialize_screen'));
+
+// Told only when the stored progress is in trouble: its code comes then.
+const storageNotice = new LazyChunk(() => import('./storage_notice'));
+
+function StorageNoticeWhenNeeded({ navigator }: { navigator: Navigator }) {
+  const state = useSyncExternalStore(storageStatus.subscribe, () => storageStatus.state);
+  if (!state.recordsLost && !state.full) return null;
+  return (
+    <ChunkView chunk={storageNotice} render={(module) => <module.StorageNotice navigator={navigator} />} />
+  );
+}
 
 provideMainScreen((place) => <MainScreen initialTab={place.initialTab} homeLevelTab={place.homeLevelTab} />);
 
@@ -65,7 +76,7 @@ export function MyApp({ navigator }: { navigator: Navigator }) {
 
   return (
     <div className="app-root" data-testid="app-root" lang={l.locale}>
-      <StorageNotice navigator={navigator} />
+      <StorageNoticeWhenNeeded navigator={navigator} />
       <NavigatorView navigator={navigator} />
       <SnackbarHost />
     </div>
