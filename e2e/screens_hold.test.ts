@@ -3,16 +3,12 @@ import { expect, test } from '@playwright/test';
 import { supportedLocales } from '../src/platform/localization/supported_locales';
 import { layoutProblems } from './layout_rules';
 import { walkEveryScreen } from './screen_walk';
-import { pendingLayout } from './screens_pending';
 
 const viewports = [
   { width: 360, height: 640 },
   { width: 412, height: 915 },
   { width: 800, height: 1280 },
 ];
-
-/** SCREENS_STRICT=1 fails on the pending stops' layout faults too: the way to see which of them are mended. */
-const strict = Boolean(process.env.SCREENS_STRICT);
 
 /** Accessibility faults that keep someone from using a screen: axe's serious and critical ones. */
 const blocking = new Set(['serious', 'critical']);
@@ -56,16 +52,14 @@ viewports.forEach((viewport, viewportIndex) => {
       }) => {
         test.setTimeout(240_000);
         const faults: string[] = [];
-        const excused: string[] = [];
         let stopIndex = 0;
         await walkEveryScreen(page, lang, async (stop) => {
-          const layout = (await layoutProblems(page)).map((p) => `${stop}: ${p.kind} ${p.what}: ${p.detail}`);
-          (pendingLayout.has(stop) && !strict ? excused : faults).push(...layout);
+          faults.push(
+            ...(await layoutProblems(page)).map((p) => `${stop}: ${p.kind} ${p.what}: ${p.detail}`),
+          );
           if (axeLooksAt(stopIndex++, viewportIndex, langIndex))
             faults.push(...(await axeFaults(page)).map((fault) => `${stop}: ${fault}`));
         });
-        if (excused.length > 0)
-          test.info().annotations.push({ type: 'pending', description: excused.join('\n') });
         expect(faults, `${size} ${lang}`).toEqual([]);
       });
     });
