@@ -241,7 +241,7 @@ export function ExerciseListView(props: ExerciseListViewProps) {
   const warmups = preview.showsSections && preview.showWarmups ? set.warmups.length : 0;
   const stretching = preview.showsSections && preview.showStretching ? set.stretching.length : 0;
   // The rows below the fold come in a render of their own, after the preview's first paint.
-  let rowsLeft = useDeferredRest(warmups + set.eNames.length + stretching, 6);
+  let rowsLeft = useDeferredRest(warmups + set.eNames.length + stretching, 4);
   const rows = (list: readonly Exercise[], section: string): ReactNode[] => {
     const drawn = list.slice(0, Math.max(0, rowsLeft));
     rowsLeft -= list.length;

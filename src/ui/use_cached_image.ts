@@ -6,8 +6,8 @@ import { ShownPictures } from './shown_pictures';
 export type CachedImageState =
   { status: 'loading'; progress: DownloadProgress } | { status: 'ready'; src: string } | { status: 'failed' };
 
-/** Enough for the home tab's days and the discover tab's cards together, a few MB at most. */
-const shownPictures = new ShownPictures(80);
+/** Enough for both home levels' days, the discover tab's cards and a page or two more: a MB or two of pictures. */
+const shownPictures = new ShownPictures(128);
 
 function initialState(url: string): CachedImageState {
   const src = shownPictures.peek(url);

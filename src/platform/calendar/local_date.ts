@@ -115,7 +115,16 @@ export function msUntilNextMidnight(instant: number, timeZone: string): number {
   return Math.max(1, hi - instant);
 }
 
-/** The device's time zone name. */
+let zone: { name: string; readAt: number } | null = null;
+
+/**
+ * The device's time zone name, asked of the platform again at most once a second (and whenever the clock went
+ * back): the formatter that tells it is slow to make, and a screen asks for every day it shows.
+ */
 export function deviceTimeZone(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  const now = Date.now();
+  if (zone === null || now - zone.readAt >= 1000 || now < zone.readAt) {
+    zone = { name: Intl.DateTimeFormat().resolvedOptions().timeZone, readAt: now };
+  }
+  return zone.name;
 }
