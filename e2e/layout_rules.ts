@@ -75,14 +75,20 @@ function findProblems(cutSelectors: string[]): LayoutProblem[] {
           right: Math.max(a.right, b.right),
           bottom: Math.max(a.bottom, b.bottom),
         }));
-  /** The box inside the border, where overflow is clipped. */
+  /**
+   * The box inside the border, where overflow is clipped. Its client sizes are in the element's own pixels,
+   * which a zoom (screens drawn larger on tablets) makes larger than the screen's.
+   */
   const clipBox = (el: Element): Rect => {
     const r = el.getBoundingClientRect();
+    // an svg has no offset width; its client width is its width, as it draws no border
+    const own = el instanceof HTMLElement ? el.offsetWidth : el.clientWidth;
+    const z = own > 0 ? r.width / own : 1;
     return {
-      left: r.left + el.clientLeft,
-      top: r.top + el.clientTop,
-      right: r.left + el.clientLeft + el.clientWidth,
-      bottom: r.top + el.clientTop + el.clientHeight,
+      left: r.left + el.clientLeft * z,
+      top: r.top + el.clientTop * z,
+      right: r.left + (el.clientLeft + el.clientWidth) * z,
+      bottom: r.top + (el.clientTop + el.clientHeight) * z,
     };
   };
   const scrollable = (overflow: string) => overflow === 'auto' || overflow === 'scroll';

@@ -1,6 +1,7 @@
 import { useTranslation } from '../platform/localization/use_translation';
 import { pageRoute, useNavigator } from '../platform/navigation/navigator_view';
 import { Icon } from '../ui/icon';
+import { useTabletZoom } from '../ui/scaled_on_tablets';
 import { AchievementCard } from './achievement_card';
 import { buildAchievements } from './achievement_list';
 import { achievementRecords } from './achievement_records';
@@ -15,12 +16,13 @@ const rowLimit = 5;
 /** Completed achievements in a row (all of them a tap away), the others in a grid; read anew on every build. */
 export function AchievementsScreen() {
   const l = useTranslation();
+  const zoom = useTabletZoom();
   const navigator = useNavigator();
   const { completed, incomplete } = buildAchievements(achievementRecords, appAchievementSources());
   return (
     <div className="achievements-screen" data-testid="achievements-screen">
       <ProfileAppBar title={l.tr('achievements')} />
-      <div className="achievements-body">
+      <div className="achievements-body" style={zoom}>
         <div className="achievements-header-row">
           <h2 className="achievements-heading">{l.tr('completedAchievements')}</h2>
           {completed.length > 2 && (

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { localeFormat } from '../platform/localization/locale_format';
 import { useTranslation } from '../platform/localization/use_translation';
 import { UserSimplePreferences } from '../store/preferences/user_simple_preferences';
+import { useTabletZoom } from '../ui/scaled_on_tablets';
 import { bmiOf, bmiShortText } from './bmi';
 import { noBmiColor } from './bmi_bands';
 import { BmiGauge } from './bmi_gauge';
@@ -53,17 +54,24 @@ export function BmiView() {
     });
   };
 
+  const zoom = useTabletZoom();
   return (
     <div className="bmi-view" data-testid="bmi-view">
       <ProfileAppBar title={l.tr('bmiCalculator')} />
-      <div className="bmi-body">
+      <div className="bmi-body" style={zoom}>
         <div style={{ height: 15 }} />
         <Height onChanged={(cm) => setHeight(cm)} />
         <div style={{ height: 25 }} />
         <Weight onChanged={(kg) => setWeight(kg)} />
         <ResultContainer {...result} />
       </div>
-      <button type="button" className="bmi-calculate" data-testid="bmi-calculate" onClick={bmiCalculator}>
+      <button
+        type="button"
+        className="bmi-calculate"
+        data-testid="bmi-calculate"
+        style={zoom}
+        onClick={bmiCalculator}
+      >
         {l.tr('calculate')}
       </button>
     </div>

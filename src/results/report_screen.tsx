@@ -1,4 +1,5 @@
 import { useRouteCovered } from '../platform/navigation/navigator_view';
+import { ScaledOnTablets } from '../ui/scaled_on_tablets';
 import { BarChartSample1 } from './bar_chart_sample1';
 import { CaloriePanel, GlassRow, ProgressHeader, WaterLine } from './progress_panels';
 import { useDailyTracker } from './use_daily_tracker';
@@ -16,11 +17,15 @@ export function ReportScreen() {
   const glasses = tracker.waterOn(today);
   return (
     <div className="progress-page" data-testid="report-screen">
-      <ProgressHeader />
+      <ScaledOnTablets>
+        <ProgressHeader />
+      </ScaledOnTablets>
       <div className="progress-content">
-        <CaloriePanel calories={tracker.caloriesOn(today)} />
-        <GlassRow glasses={glasses} />
-        <WaterLine glasses={glasses} />
+        <ScaledOnTablets className="progress-panels">
+          <CaloriePanel calories={tracker.caloriesOn(today)} />
+          <GlassRow glasses={glasses} />
+          <WaterLine glasses={glasses} />
+        </ScaledOnTablets>
         <BarChartSample1 series="calorie" tracker={tracker} />
       </div>
     </div>

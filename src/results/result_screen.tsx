@@ -7,6 +7,7 @@ import { useNavigator, useWillPop } from '../platform/navigation/navigator_view'
 import { UserSimplePreferences } from '../store/preferences/user_simple_preferences';
 import { CircularProgressIndicator } from '../ui/circular_progress_indicator';
 import { showReviewDialog } from '../ui/review/rating_dialog';
+import { ScaledOnTablets } from '../ui/scaled_on_tablets';
 import { BarChartSample1 } from './bar_chart_sample1';
 import { CaloriePanel, GlassRow, ProgressHeader } from './progress_panels';
 import { useDailyTracker } from './use_daily_tracker';
@@ -49,10 +50,14 @@ export function ResultScreen() {
 
   return (
     <div className="progress-page" data-testid="result-screen">
-      <ProgressHeader onBack={finish} />
+      <ScaledOnTablets>
+        <ProgressHeader onBack={finish} />
+      </ScaledOnTablets>
       <div className="progress-content">
-        <CaloriePanel calories={tracker.caloriesOn(date)} />
-        <GlassRow glasses={tracker.waterOn(date)} />
+        <ScaledOnTablets className="progress-panels">
+          <CaloriePanel calories={tracker.caloriesOn(date)} />
+          <GlassRow glasses={tracker.waterOn(date)} />
+        </ScaledOnTablets>
         <BarChartSample1 series="calorie" tracker={tracker} />
         <button type="button" className="finish-button" data-testid="finish-workout" onClick={finish}>
           {l.tr('finishWorkout')}

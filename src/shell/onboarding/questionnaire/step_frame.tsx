@@ -3,6 +3,7 @@ import { useTranslation } from '../../../platform/localization/use_translation';
 import { useNavigator, useRoute } from '../../../platform/navigation/navigator_view';
 import { colors } from '../../../ui/colors';
 import { Icon } from '../../../ui/icon';
+import { useTabletZoom } from '../../../ui/scaled_on_tablets';
 import type { MoveOutcome } from '../move_on_guard';
 import { onboardingIcons } from '../onboarding_icons';
 import { useMoveOn } from '../use_move_on';
@@ -72,10 +73,12 @@ export function StepFrame({
 }) {
   const l = useTranslation();
   const press = useMoveOn(onContinue);
+  const zoom = useTabletZoom();
   return (
     <form
       className="step-page"
       data-testid={`step-${step}`}
+      style={zoom}
       noValidate
       onSubmit={(event) => {
         event.preventDefault();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from '../../../platform/localization/use_translation';
 import { useNavigator } from '../../../platform/navigation/navigator_view';
+import { useTabletZoom } from '../../../ui/scaled_on_tablets';
 import { ShowImage } from '../../../ui/show_image';
 import { slideLeftRoute } from '../../../ui/slide_routes';
 import { GoalView } from './goal_view';
@@ -15,8 +16,9 @@ export function TargetAreaView() {
   const l = useTranslation();
   const navigator = useNavigator();
   const [selection, setSelection] = useState<readonly AreaKey[]>([]);
+  const zoom = useTabletZoom();
   return (
-    <div className="step-page" data-testid="step-5">
+    <div className="step-page" data-testid="step-5" style={zoom}>
       <div className="target-header">
         <StepHeader step={5} />
       </div>

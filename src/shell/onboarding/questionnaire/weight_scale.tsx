@@ -65,7 +65,7 @@ export function WeightScale({
   const current = useRef(row);
   const [half, setHalf] = useState(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const drag = useRef<{ x: number; left: number } | null>(null);
+  const drag = useRef<{ x: number; left: number; zoom: number } | null>(null);
 
   // Placed once on the starting weight; later the user moves it.
   useLayoutEffect(() => {
@@ -123,13 +123,16 @@ export function WeightScale({
 
   // A finger scrolls the ruler natively; a mouse drags it.
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.pointerType !== 'mouse' || !scroller.current) return;
-    drag.current = { x: event.clientX, left: scroller.current.scrollLeft };
+    const el = scroller.current;
+    if (event.pointerType !== 'mouse' || !el) return;
+    // the pointer moves in screen pixels, the ruler scrolls in its own, which a tablet's zoom makes larger
+    const zoom = el.clientWidth > 0 ? el.getBoundingClientRect().width / el.clientWidth : 1;
+    drag.current = { x: event.clientX, left: el.scrollLeft, zoom };
     event.currentTarget.setPointerCapture(event.pointerId);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (!drag.current || !scroller.current) return;
-    scroller.current.scrollLeft = drag.current.left - (event.clientX - drag.current.x);
+    scroller.current.scrollLeft = drag.current.left - (event.clientX - drag.current.x) / drag.current.zoom;
   };
   const onPointerUp = () => {
     if (!drag.current) return;
