@@ -10,11 +10,15 @@ import {
   contactProblems,
   drawingProblems,
   driftProblems,
+  liftProblems,
   mirrorDistance,
   movementProblems,
+  plankLineProblems,
   restingProblems,
 } from './figure3d/drawing_checks';
-import type { Skeleton } from './figure3d/skeleton3d';
+import { sceneOf } from './figure3d/exercise_drawing';
+import { footPoint, type Skeleton, sides } from './figure3d/skeleton3d';
+import { angleBetween, sub } from './figure3d/vec';
 
 /**
  * Every exercise with a row is drawn as its row says: its start holds the contacts the row names, it rests on what
@@ -64,6 +68,32 @@ describe('every exercise drawn from its row', { timeout: 120_000 }, () => {
 
   it('moves what each move names by a visible amount', () => {
     expect(everyRow(movementProblems)).toEqual([]);
+  });
+
+  it('lifts a foot off its spot where a move carries it away (a knee driven in under a plank)', () => {
+    expect(everyRow(liftProblems)).toEqual([]);
+  });
+
+  it('keeps a plank one straight line: straight knees stay straight, a held plank stays in line', () => {
+    expect(everyRow(plankLineProblems)).toEqual([]);
+  });
+
+  it.each([
+    ['hillStretch', 15],
+    ['standingDownwardDogStretch2', 15],
+    ['plankToPike', 0],
+  ] as const)('keeps both feet of %s on the floor while its knees bend by turns', (key, bend) => {
+    const s = sceneOf(row(key));
+    const lowest = (f: Skeleton, side: 'left' | 'right') => {
+      const leg = f.legs[side];
+      return Math.min(footPoint(leg, 'heel')[1], footPoint(leg, 'ball')[1], leg.tip[1]) - s.floor;
+    };
+    const knee = (f: Skeleton, side: 'left' | 'right') =>
+      angleBetween(sub(f.legs[side].middle, f.legs[side].root), sub(f.legs[side].end, f.legs[side].middle));
+    for (const side of sides) {
+      expect(Math.max(...s.frames.map((f) => lowest(f, side)))).toBeLessThan(1.5);
+      expect(Math.max(...s.frames.map((f) => knee(f, side)))).toBeGreaterThanOrEqual(bend);
+    }
   });
 
   it('mirrors each Left drawing in its Right one', () => {

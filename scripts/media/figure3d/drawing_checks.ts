@@ -1,10 +1,12 @@
+import { mirrorContact } from '../exercise_table/row_helpers';
 import type { ExerciseRow, Move, Pose } from '../exercise_table/schema';
+import type { Channels } from './channels';
 import { framing } from './draw3d';
 import { sceneOf } from './exercise_drawing';
 import type { Plane } from './props3d';
-import { effectorPoints, type Scene, surfacePlane } from './scene';
-import { clearance, footPoint, partPoints, type Skeleton, sides } from './skeleton3d';
-import { distance, dot, sub, type Vec } from './vec';
+import { effectorPoints, type ReachContact, type Scene, surfacePlane } from './scene';
+import { clearance, footPoint, partPoints, type Skeleton, sides, skeleton } from './skeleton3d';
+import { angleBetween, distance, dot, mid, sub, type Vec } from './vec';
 
 /**
  * What is wrong with an exercise's drawing, measured on its posed frames (not its pixels): contacts of the start
@@ -227,9 +229,106 @@ export function movementProblems(row: ExerciseRow): string[] {
   return wrong;
 }
 
+/**
+ * A foot that a move lifts is drawn leaving its spot. A move lifts a foot when it says where the foot lands (a
+ * step: its touches name the foot), or when its angles, with the body where the drawing puts it, carry that foot
+ * more than 25 cm farther from its spot than they carry the other foot from its own while its hip turns other than
+ * the other's (a knee driven in under a plank; legs that move alike over planted feet, as in a bridge or a fold,
+ * and a knee that only bends over its toes, as in a pedalled heel, are not lifts). Such a foot must leave
+ * its spot by more than 5 cm at some moment, rather than stay planted all through while only the hip and knee
+ * turn.
+ */
+export function liftProblems(row: ExerciseRow): string[] {
+  const s = sceneOf(row);
+  const turned = new Set(row.moves.flatMap((move) => limbsTurned(move)));
+  const stepped = new Set(
+    row.moves.flatMap((move) => (move.touches ?? []).flatMap((t) => [t.part, mirrorContact(t).part])),
+  );
+  const feet = s.contacts.filter(
+    (c): c is ReachContact => c.kind === 'reach' && c.limb === 'leg' && s.targets.has(c),
+  );
+  const off = (sk: Skeleton, contact: ReachContact) => {
+    const rest = effectorPoints(s.rest, contact);
+    return Math.max(...effectorPoints(sk, contact).map((p, k) => distance(p, rest[k] as Vec)));
+  };
+  const carried = new Map(feet.map((f) => [f, 0]));
+  const left = new Map(feet.map((f) => [f, 0]));
+  s.frames.forEach((frame, i) => {
+    const posed = skeleton(s.channels[i] as Channels, frame.pelvis, frame.pelvisFrame);
+    const each = feet.map((f) => off(posed, f));
+    const least = Math.min(...each);
+    const c = s.channels[i] as Channels;
+    feet.forEach((f, k) => {
+      const steps = [...stepped].some((part) => part === 'feet' || part.startsWith(f.side));
+      const other = f.side === 'left' ? 'right' : 'left';
+      const turn = (side: string, field: string) => {
+        const name = `${side}Leg.${field}` as keyof Channels;
+        return c[name] - s.restChannels[name];
+      };
+      const swung = ['raise', 'out', 'turn'].some(
+        (field) => Math.abs(turn(f.side, field) - turn(other, field)) > 1,
+      );
+      const far = steps ? (each[k] as number) : swung ? (each[k] as number) - least : 0;
+      carried.set(f, Math.max(carried.get(f) ?? 0, far));
+      left.set(f, Math.max(left.get(f) ?? 0, off(frame, f)));
+    });
+  });
+  const wrong: string[] = [];
+  for (const f of feet) {
+    if (f.contact.keep === 'slide' || !turned.has(`${f.side}Leg`)) continue;
+    const far = carried.get(f) ?? 0;
+    if (far > 25 && (left.get(f) ?? 0) < 5)
+      wrong.push(`the ${f.side} foot stays on its spot though the move carries it ${far.toFixed(0)} cm off`);
+  }
+  return wrong;
+}
+
+/** The positions whose body is one straight line from the head to the heels. */
+const straightLines = new Set(['highPlank', 'forearmPlank']);
+
+/**
+ * A plank stays one straight line: where the row's angles keep a leg straight, its drawn knee bends no more than
+ * 5 degrees, and where no move tips the body, bends the spine or moves the hips or legs (a held plank), the
+ * shoulders, hips and ankles stay within 8 degrees of one line.
+ */
+export function plankLineProblems(row: ExerciseRow): string[] {
+  if (!straightLines.has(row.position.base)) return [];
+  const s = sceneOf(row);
+  const held = row.moves.every((move) =>
+    Object.keys({ ...move.to, ...move.after }).every(
+      (part) => part === 'head' || part === 'arms' || /Arm$/.test(part),
+    ),
+  );
+  let knee = 0;
+  let line = 0;
+  s.frames.forEach((frame, i) => {
+    const c = s.channels[i] as Channels;
+    for (const side of sides) {
+      const leg = frame.legs[side];
+      const bent = angleBetween(sub(leg.middle, leg.root), sub(leg.end, leg.middle));
+      if (c[`${side}Leg.knee`] < 1) knee = Math.max(knee, bent);
+    }
+    if (held) {
+      const ankles = mid(frame.legs.left.end, frame.legs.right.end);
+      line = Math.max(line, angleBetween(sub(frame.pelvis, ankles), sub(frame.neck, frame.pelvis)));
+    }
+  });
+  const wrong: string[] = [];
+  if (knee > 5) wrong.push(`a straight knee bends ${knee.toFixed(0)} degrees`);
+  if (line > 8) wrong.push(`the line from heels to shoulders bends ${line.toFixed(0)} degrees`);
+  return wrong;
+}
+
 /** Everything the drawing checks find wrong with one row. */
 export function drawingProblems(row: ExerciseRow): string[] {
-  return [...contactProblems(row), ...restingProblems(row), ...driftProblems(row), ...movementProblems(row)];
+  return [
+    ...contactProblems(row),
+    ...restingProblems(row),
+    ...driftProblems(row),
+    ...movementProblems(row),
+    ...liftProblems(row),
+    ...plankLineProblems(row),
+  ];
 }
 
 /** How far two drawings are from mirror images of each other, in pixels (the worst joint of the worst frame). */

@@ -42,6 +42,7 @@ import {
   along,
   angleBetween,
   cross,
+  distance,
   dot,
   type Frame,
   lerp,
@@ -650,14 +651,15 @@ function restTarget(
   const at = (p: Vec): Vec => (height === undefined ? p : [p[0], height, p[2]]);
   // A spot the limb cannot reach as it stands is drawn in along the surface until it can.
   const length = c.limb === 'arm' ? measures.upperArm + measures.forearm : measures.thigh + measures.shin;
+  // A limb that reaches its spot as it stands keeps it there: a straight leg on its toes stays straight.
   const within = (end: Vec): Vec => {
     const toRoot = sub(limb.root, end);
-    const over = Math.hypot(...toRoot) - (length - 0.5);
-    if (over <= 0 || onWall) return end;
+    const over = Math.hypot(...toRoot) - length;
+    if (over <= 0.01 || onWall) return end;
     const across = normalize(perpendicular(toRoot, n));
     const height = dot(toRoot, n);
     const flatNow = Math.hypot(...perpendicular(toRoot, n));
-    const flatMax = Math.sqrt(Math.max(0, (length - 0.5) ** 2 - height ** 2));
+    const flatMax = Math.sqrt(Math.max(0, length ** 2 - height ** 2));
     return along(end, across, flatNow - flatMax);
   };
   switch (c.effector) {
@@ -837,31 +839,130 @@ function solveFrame(context: FrameContext, c: Channels, activities: readonly Act
   const { world, start } = context;
   const moved = releasedLimbs(activities);
   const frame = pelvisFrameOf(c, world.upright);
-  let body = skeleton(c, [0, 100, 0], frame);
+  const unplaced = skeleton(c, [0, 100, 0], frame);
   const pointed = (r: ReachContact) => {
     if (r.effector !== 'foot') return 0;
     const name = `${r.side}Leg.ankle` as ChannelName;
     return c[name] - start[name];
   };
 
+  const released = new Map(moved);
+  const plank = postureOf(context.row.position).base === 'toes';
   // Which feet stand: of the feet that hold the floor, those as low as the lowest (a leg a move lifts is higher;
   // a standing leg a move only keeps upright under a hinging body is not).
   const feet = context.reaches.filter((r) => r.on === 'floor' && r.limb === 'leg' && context.targets.has(r));
-  const heights = new Map(feet.map((r) => [r, heldHeight(body, r, pointed(r))] as const));
+  const heights = new Map(feet.map((r) => [r, heldHeight(unplaced, r, pointed(r))] as const));
   const lowest = Math.min(...heights.values());
-  const released = new Map(moved);
   for (const r of feet) {
     const key = limbKey(r);
     if ((moved.get(key) ?? 0) === 0 || r.contact.keep === 'slide') continue;
+    // In a plank a knee that only bends keeps its toes where they stand while the heel lifts (a heel pedalled in
+    // a downward dog).
+    if (plank && !swung(context, c, r)) {
+      released.set(key, 0);
+      continue;
+    }
     const above = (heights.get(r) as number) - lowest;
     released.set(key, (moved.get(key) ?? 0) * Math.max(0, Math.min(1, (above - 3) / 6)));
   }
-  body = ground(body, context.rests, context.reaches, context.surfaceHeight, released, world.floor, pointed);
+  if (plank) releaseDrivenFeet(context, c, unplaced, moved, released, pointed);
+  const body = placeBody(context, c, unplaced, moved, released, pointed, 'feet');
+  return reachContacts(context, c, activities, released, body);
+}
+
+/** Whether a move turns a leg at the hip other than it turns the other leg (both legs lifting alike in a pike
+ * are not swung, nor is a leg whose knee only bends). */
+function swung(context: FrameContext, c: Channels, r: ReachContact): boolean {
+  const other: Side = r.side === 'left' ? 'right' : 'left';
+  const turned = (side: Side, field: string) => {
+    const name = `${side}Leg.${field}` as ChannelName;
+    return c[name] - context.start[name];
+  };
+  // Each leg's out and turn are taken towards its own side, so legs opening alike count as alike.
+  return (['raise', 'out', 'turn'] as const).some(
+    (field) => Math.abs(turned(r.side, field) - turned(other, field)) > 1,
+  );
+}
+
+/**
+ * In a plank, how high a foot is says little of whether it stands: the straight legs slope down to the toes, so a
+ * knee driven in under the chest puts its foot lower than the standing one, yet off the floor and forward of
+ * where it stood. A foot the move's angles carry farther from its spot than the other foot from its own leaves it
+ * too (measured with the body where its hands hold it); legs that move alike (a pike) stay on their spots, as
+ * does a leg whose knee only bends.
+ */
+function releaseDrivenFeet(
+  context: FrameContext,
+  c: Channels,
+  unplaced: Skeleton,
+  moved: ReadonlyMap<string, number>,
+  released: Map<string, number>,
+  pointed: (r: ReachContact) => number,
+): void {
+  const legs = context.reaches.filter((r) => r.limb === 'leg' && context.targets.has(r));
+  if (legs.length === 0) return;
+  const byHands = placeBody(context, c, unplaced, moved, released, pointed, 'hands');
+  const away = new Map(legs.map((r) => [r, offSpot(context, c, byHands, r)] as const));
+  const least = Math.min(...away.values());
+  for (const r of legs) {
+    const key = limbKey(r);
+    if ((moved.get(key) ?? 0) === 0 || r.contact.keep === 'slide' || !swung(context, c, r)) continue;
+    const beyond = (away.get(r) as number) - least;
+    // How far it is carried decides, not how far the move has gone: the foot lifts as it leaves, not before.
+    const off = Math.max(0, Math.min(1, (beyond - offSpotFrom) / offSpotOver));
+    released.set(key, Math.max(released.get(key) ?? 0, off));
+  }
+}
+
+/** How far (cm) a foot's angles may carry it from its spot and still be held there, and over how much more it
+ * is let go. */
+const offSpotFrom = 10;
+const offSpotOver = 8;
+
+/** How far a held hand's or foot's wrist or ankle is, as the limb's own angles put it, from where holding its
+ * spot would put it. */
+function offSpot(context: FrameContext, c: Channels, body: Skeleton, r: ReachContact): number {
+  const target = context.targets.get(r);
+  if (!target) return 0;
+  const limb = r.limb === 'arm' ? body.arms[r.side] : body.legs[r.side];
+  const wanted = endFor(r, c, context.start, limb, target.point, target.direction, target.normal);
+  return distance(limb.end, wanted.end);
+}
+
+/** The figure as its angles pose it, placed: lowered onto its supports, kept over its base, leaning on its walls,
+ * and the hips moved. A plank is kept where its held feet or its hands hold it. */
+function placeBody(
+  context: FrameContext,
+  c: Channels,
+  unplaced: Skeleton,
+  moved: ReadonlyMap<string, number>,
+  released: ReadonlyMap<string, number>,
+  pointed: (r: ReachContact) => number,
+  plankHeldBy: 'feet' | 'hands',
+): Skeleton {
+  const { world, start } = context;
+  const frame = unplaced.pelvisFrame;
+  const posture = postureOf(context.row.position);
+  // A plank stands as high as its start's legs hold it: a knee that bends over its toes does not lower it.
+  const standing =
+    posture.base === 'toes'
+      ? { ...unplaced, legs: skeleton(baseChannels(c, start), unplaced.pelvis, frame).legs }
+      : unplaced;
+  const grounded = ground(
+    standing,
+    context.rests,
+    context.reaches,
+    context.surfaceHeight,
+    released,
+    world.floor,
+    pointed,
+  );
+  let body = translate(unplaced, sub(grounded.pelvis, unplaced.pelvis));
+  const feet = context.reaches.filter((r) => r.on === 'floor' && r.limb === 'leg' && context.targets.has(r));
 
   // Stay over the base. Standing (or in a plank), the standing feet stay on their spots: the body moves so that, on
   // the whole, their ankles are where the start put them. Else the base as the start's limbs would put it, so that
   // a lifted leg does not carry the body.
-  const posture = postureOf(context.row.position);
   let sum: Vec = [0, 0, 0];
   let total = 0;
   // Feet no move turns hold the body; only when every foot is turned do the standing ones decide.
@@ -872,12 +973,27 @@ function solveFrame(context: FrameContext, c: Channels, activities: readonly Act
     sum = add(sum, scale(sub(context.restAnkles.get(r.side) as Vec, body.legs[r.side].end), w));
     total += w;
   }
-  // On straight arms (a plank) the hands that hold the floor hold the body still while the legs move.
+  // A plank is held at both ends: its feet (on the floor or a wall) keep it where it is along its length and the
+  // straight arms lean a little to their hands, so a breath or a move of the chest never bends the knees; with
+  // every foot off its spot, the hands that hold the floor hold the body still.
   const hands = context.reaches.filter(
     (r) =>
       r.on === 'floor' && r.limb === 'arm' && context.targets.has(r) && (moved.get(limbKey(r)) ?? 0) === 0,
   );
-  if (posture.base === 'toes' && hands.length > 0) {
+  let plankSum: Vec = [0, 0, 0];
+  let plankTotal = 0;
+  if (posture.base === 'toes' && plankHeldBy === 'feet') {
+    // Where the start's legs would put the feet, so that a leg driven in or lifted does not carry the body.
+    const still = skeleton(baseChannels(c, start), body.pelvis, frame);
+    for (const r of context.reaches) {
+      if (r.limb !== 'leg' || !context.targets.has(r)) continue;
+      plankSum = add(plankSum, sub(context.restAnkles.get(r.side) as Vec, still.legs[r.side].end));
+      plankTotal += 1;
+    }
+  }
+  if (plankTotal > 0) {
+    body = translate(body, [plankSum[0] / plankTotal, 0, plankSum[2] / plankTotal]);
+  } else if (posture.base === 'toes' && hands.length > 0) {
     let handSum: Vec = [0, 0, 0];
     for (const r of hands)
       handSum = add(handSum, sub(context.restWrists.get(r.side) as Vec, body.arms[r.side].end));
@@ -900,7 +1016,95 @@ function solveFrame(context: FrameContext, c: Channels, activities: readonly Act
   }
 
   body = moveHips(context, c, body);
-  return reachContacts(context, c, activities, released, body);
+  if (posture.base === 'toes' && plankHeldBy === 'feet') body = armsLeanToTheFeet(context, c, body, released);
+  return body;
+}
+
+/**
+ * A plank's hips that rise and go back (a pike, a downward dog) take the shoulders back with them: where the held
+ * feet would be out of the legs' reach, the whole body turns back about its hands, the straight arms leaning
+ * towards the feet, until the legs reach them.
+ */
+function armsLeanToTheFeet(
+  context: FrameContext,
+  c: Channels,
+  body: Skeleton,
+  released: ReadonlyMap<string, number>,
+): Skeleton {
+  const hands = context.reaches.filter(
+    (r) =>
+      r.limb === 'arm' &&
+      r.effector === 'hand' &&
+      context.targets.has(r) &&
+      (released.get(limbKey(r)) ?? 0) === 0,
+  );
+  const feet = context.reaches.filter(
+    (r) => r.limb === 'leg' && context.targets.has(r) && (released.get(limbKey(r)) ?? 0) === 0,
+  );
+  if (hands.length === 0 || feet.length === 0) return body;
+  const pivot = scale(
+    hands
+      .map((r) => (context.targets.get(r) as ReachTarget).point)
+      .reduce((a, b) => add(a, b), [0, 0, 0] as Vec),
+    1 / hands.length,
+  );
+  const axis = context.world.headingLeft;
+  const knee = (r: ReachContact) => (c[`${r.side}Leg.knee` as ChannelName] * Math.PI) / 180;
+  const reachOf = (r: ReachContact) =>
+    Math.sqrt(
+      measures.thigh ** 2 + measures.shin ** 2 + 2 * measures.thigh * measures.shin * Math.cos(knee(r)),
+    );
+  // How far the farthest held foot is beyond its leg's reach (toes pivoting as far as they may).
+  const beyond = (s: Skeleton) =>
+    Math.max(
+      ...feet.map((r) => {
+        const target = context.targets.get(r) as ReachTarget;
+        const limb = s.legs[r.side];
+        const wanted = endFor(r, c, context.start, limb, target.point, target.direction, target.normal).end;
+        return distance(limb.root, wanted) - reachOf(r) - 0.05;
+      }),
+    );
+  if (beyond(body) <= 0) return body;
+  const turned = (angle: number): Skeleton => {
+    const rel = (v: Vec) => add(pivot, rotate(sub(v, pivot), axis, angle));
+    const limb = (l: Limb): Limb => ({
+      ...l,
+      root: rel(l.root),
+      middle: rel(l.middle),
+      end: rel(l.end),
+      tip: rel(l.tip),
+      upper: rotate(l.upper, axis, angle),
+      lower: rotate(l.lower, axis, angle),
+      extremity: rotate(l.extremity, axis, angle),
+      fold: rotate(l.fold, axis, angle),
+      normal: rotate(l.normal, axis, angle),
+    });
+    return {
+      ...body,
+      pelvis: rel(body.pelvis),
+      waist: rel(body.waist),
+      neck: rel(body.neck),
+      head: rel(body.head),
+      pelvisFrame: rotateFrame(body.pelvisFrame, axis, angle),
+      lowerFrame: rotateFrame(body.lowerFrame, axis, angle),
+      chestFrame: rotateFrame(body.chestFrame, axis, angle),
+      headFrame: rotateFrame(body.headFrame, axis, angle),
+      arms: { left: limb(body.arms.left), right: limb(body.arms.right) },
+      legs: { left: limb(body.legs.left), right: limb(body.legs.right) },
+    };
+  };
+  // The turn that takes the hips back towards the feet: about the axis across the body, whichever way brings the
+  // pelvis nearer them.
+  const way = beyond(turned(5)) < beyond(turned(-5)) ? 1 : -1;
+  let low = 0;
+  let high = 50;
+  if (beyond(turned(way * high)) > 0) return turned(way * high);
+  for (let i = 0; i < 30; i++) {
+    const m = (low + high) / 2;
+    if (beyond(turned(way * m)) > 0) low = m;
+    else high = m;
+  }
+  return turned(way * high);
 }
 
 /** The pelvis moved by the hips' values: the trunk tilts about the shoulders when the upper body rests. */
@@ -1095,7 +1299,12 @@ function reachContacts(
         );
       }
     } else {
-      const target = restTarget(contact, { ...body, arms, legs }, world);
+      // A touch lands where the move's angles take the hand or foot, not where a contact held it before.
+      const own =
+        kind === 'arm'
+          ? { arms: { ...arms, [contact.side]: body0.arms[contact.side] }, legs }
+          : { arms, legs: { ...legs, [contact.side]: body0.legs[contact.side] } };
+      const target = restTarget(contact, { ...body, ...own }, world);
       if (!target) return;
       point = target.point;
       direction = target.direction;
@@ -1103,16 +1312,21 @@ function reachContacts(
     }
     const off = fromTouch ? 1 - fromTouch.weight : weightOff;
     const wrist = endFor(contact, c, start, limb, point, direction, normal);
-    const aim = lerp(wrist.end, clasped(contact) ?? limb.end, off);
-    let bent = bendTo(
-      c,
-      limb,
-      contact.side,
-      kind,
-      aim,
-      wrist.elbow && off < 0.5 ? wrist.elbow : undefined,
-      world.floor,
-    );
+    const together = clasped(contact);
+    const aim = lerp(wrist.end, together ?? limb.end, off);
+    // A limb let go altogether keeps the pose its angles give it (the floor below is seen to afterwards).
+    let bent =
+      off >= 0.999 && !together
+        ? limb
+        : bendTo(
+            c,
+            limb,
+            contact.side,
+            kind,
+            aim,
+            wrist.elbow && off < 0.5 ? wrist.elbow : undefined,
+            world.floor,
+          );
     if (wrist.direction && wrist.normal && off < 0.999) {
       const d = normalize(lerp(wrist.direction, limb.extremity, off));
       const n = normalize(lerp(wrist.normal, limb.normal, off));
@@ -1144,11 +1358,18 @@ function reachContacts(
   }
   // Whatever moves freely stays above the floor: a swinging foot or a reaching hand stops on it.
   for (const side of sides) {
-    const leg = legs[side];
+    const leg = kneeAboveFloor(c, legs[side], side, world.floor);
+    legs[side] = leg;
     const low = Math.min(footPoint(leg, 'heel')[1], footPoint(leg, 'ball')[1], leg.tip[1]) - world.floor;
     if (low < -0.3) {
       const lifted = bendTo(c, leg, side, 'leg', add(leg.end, [0, -low, 0]));
-      legs[side] = withExtremity(lifted, leg.extremity, leg.normal, 'leg');
+      // A knee the lift would swing far from where the leg's angles put it (up over a plank's hips) stays, and
+      // the shin folds up under it instead.
+      legs[side] =
+        distance(lifted.middle, leg.middle) > 10
+          ? (shinFoldedClear(c, leg, side, world.floor) ??
+            withExtremity(lifted, leg.extremity, leg.normal, 'leg'))
+          : withExtremity(lifted, leg.extremity, leg.normal, 'leg');
     }
     const arm = arms[side];
     const lowHand = Math.min(arm.end[1], arm.tip[1]) - 2 - world.floor;
@@ -1158,6 +1379,44 @@ function reachContacts(
     }
   }
   return { ...body, arms: { ...arms }, legs: { ...legs } };
+}
+
+/** A leg whose knee would dip through the floor (a knee swung in under a plank) turned up at the hip, as it is
+ * bent, until the knee clears it. */
+function kneeAboveFloor(c: Channels, leg: Limb, side: Side, floor: number): Limb {
+  const radius = 5.5;
+  const dip = floor + radius - leg.middle[1];
+  if (dip <= 0.3) return leg;
+  const down: Vec = [0, -1, 0];
+  const axis = normalize(cross(down, leg.upper), [1, 0, 0]);
+  const now = angleBetween(down, leg.upper);
+  const wanted = Math.acos(Math.max(-1, Math.min(1, (leg.root[1] - floor - radius) / measures.thigh)));
+  const turn = (wanted * 180) / Math.PI - now;
+  if (turn <= 0) return leg;
+  const bend = angleBetween(leg.upper, leg.lower);
+  return limbFrom(
+    c,
+    side,
+    'leg',
+    leg.root,
+    rotate(leg.upper, axis, turn),
+    rotate(leg.lower, axis, turn),
+    rotate(leg.fold, axis, turn),
+    bend,
+  );
+}
+
+/** The leg with its knee bent further, the thigh kept, until the foot clears the floor (none within 60 degrees). */
+function shinFoldedClear(c: Channels, leg: Limb, side: Side, floor: number): Limb | undefined {
+  const hinge = normalize(cross(leg.upper, leg.fold));
+  const bend = angleBetween(leg.upper, leg.lower);
+  for (let more = 2; more <= 60; more += 2) {
+    const lower = rotate(leg.upper, hinge, Math.min(160, bend + more));
+    const folded = limbFrom(c, side, 'leg', leg.root, leg.upper, lower, leg.fold, bend + more);
+    const low = Math.min(footPoint(folded, 'heel')[1], footPoint(folded, 'ball')[1], folded.tip[1]) - floor;
+    if (low >= -0.3) return folded;
+  }
+  return undefined;
 }
 
 /** Legs before arms, and limbs on the body after limbs on props (a foot may rest on the other knee, a hand hold the
@@ -1217,6 +1476,47 @@ function endFor(
     case 'heel':
       return { end: add(point, sub(limb.end, footPoint(limb, 'heel'))) };
     case 'toes':
-      return { end: add(point, sub(limb.end, limb.tip)) };
+      return onItsToes(c, contact.side, limb, point);
   }
+}
+
+/**
+ * Where the ankle goes for the toes to stand on `point`: the foot pivots about its toes (the ankle flexing, as a
+ * plank's feet do when the hips lift) so the leg reaches it as bent as its angles have it, within 45 degrees of
+ * the turn the foot has; past that, the foot keeps its turn and the knee bends.
+ */
+function onItsToes(
+  c: Channels,
+  side: Side,
+  limb: Limb,
+  point: Vec,
+): { end: Vec; direction?: Vec; normal?: Vec } {
+  const foot = sub(limb.end, limb.tip);
+  const kept = { end: add(point, foot) };
+  const toHip = sub(limb.root, point);
+  const axis = normalize(cross(foot, toHip), [0, 0, 0]);
+  if (dot(axis, axis) < 0.5) return kept;
+  const knee = (c[`${side}Leg.knee` as ChannelName] * Math.PI) / 180;
+  const reach = Math.sqrt(
+    measures.thigh ** 2 + measures.shin ** 2 + 2 * measures.thigh * measures.shin * Math.cos(knee),
+  );
+  // Turning the foot about the axis towards the hip takes the ankle nearer it: the gap shrinks with the turn.
+  const gap = (angle: number) => distance(add(point, rotate(foot, axis, angle)), limb.root) - reach;
+  const g0 = gap(0);
+  if (Math.abs(g0) < 0.05) return kept;
+  const limit = g0 > 0 ? 45 : -45;
+  if (Math.sign(gap(limit)) === Math.sign(g0)) return kept;
+  let low = 0;
+  let high = limit;
+  for (let i = 0; i < 30; i++) {
+    const m = (low + high) / 2;
+    if (Math.sign(gap(m)) === Math.sign(g0)) low = m;
+    else high = m;
+  }
+  const angle = (low + high) / 2;
+  return {
+    end: add(point, rotate(foot, axis, angle)),
+    direction: rotate(limb.extremity, axis, angle),
+    normal: rotate(limb.normal, axis, angle),
+  };
 }

@@ -71,7 +71,7 @@ export const rows: readonly ExerciseRow[] = [
     moves: [
       {
         says: 'the hips press up and back into an upside-down V, then lower slowly into a straight plank',
-        to: { hips: { up: 40, forward: -20 }, legs: { raise: 25 }, head: { nod: 35 } },
+        to: { hips: { up: 55, forward: -30 }, legs: { raise: 45 }, head: { nod: 40 } },
       },
     ],
   },
@@ -84,10 +84,9 @@ export const rows: readonly ExerciseRow[] = [
     seconds: 2,
     moves: [
       {
-        says: 'the right knee drives towards the chest and steps back as the left one comes in',
-        to: leg('right', { raise: 95, knee: 110, ankle: 10 }),
-        pattern: 'swap',
-        count: 2,
+        says: 'the right knee drives towards the chest and steps back, then the left',
+        to: { hips: { up: 8 }, ...leg('right', { raise: 130, knee: 125, ankle: 20 }) },
+        pattern: 'alternate',
       },
     ],
   },
@@ -100,10 +99,9 @@ export const rows: readonly ExerciseRow[] = [
     seconds: 2,
     moves: [
       {
-        says: 'the right knee drives across towards the left elbow and steps back as the left knee drives to the right elbow',
-        to: leg('right', { raise: 95, out: -35, knee: 110, ankle: 10 }),
-        pattern: 'swap',
-        count: 2,
+        says: 'the right knee drives across towards the left elbow and steps back, then the left knee to the right elbow',
+        to: { hips: { up: 8 }, ...leg('right', { raise: 130, out: -35, knee: 125, ankle: 20 }) },
+        pattern: 'alternate',
       },
     ],
   },
@@ -180,7 +178,7 @@ export const rows: readonly ExerciseRow[] = [
   {
     key: 'wallElevatedPlank',
     position: { base: 'highPlank' },
-    start: { body: { lean: 98 }, arms: { raise: 98, out: 6 }, legs: { ankle: 0 } },
+    start: { body: { lean: 92 }, arms: { raise: 92, out: 6 }, legs: { ankle: 0 } },
     props: [mat, wallBehind],
     contacts: [{ part: 'feet', on: 'wall', at: 55, apart: 'hips' }],
     view: { from: 60 },
@@ -196,20 +194,21 @@ export const rows: readonly ExerciseRow[] = [
   {
     key: 'hillStretch',
     position: { base: 'highPlank' },
+    start: { arms: { raise: 110, out: 6 }, legs: { raise: 15 } },
     props: [mat],
     contacts: [],
-    view: { from: 'left' },
+    view: { from: 65 },
     seconds: 4,
     note: 'The upside-down V is held while the heels pedal; the way up from the hands and knees is left out.',
     moves: [
       {
         says: 'the hips stay up and back in an upside-down V, the chest pressing towards the thighs',
-        to: { hips: { up: 50 }, head: { nod: 35 } },
+        to: { hips: { up: 40, forward: -10 }, legs: { raise: 50 }, head: { nod: 35 } },
         pattern: 'hold',
       },
       {
-        says: 'the heels pedal: one knee bends as the other heel sinks',
-        to: leg('left', { knee: 30, ankle: 55 }),
+        says: 'the heels pedal: one knee bends, its heel lifting off the toes, as the other heel presses down',
+        to: leg('left', { knee: 35 }),
         pattern: 'swap',
         count: 2,
       },
