@@ -7,6 +7,7 @@ import type { ExerciseRow } from './exercise_table/schema';
 import { exerciseTable } from './exercise_table/table';
 import {
   circledArea,
+  closeViewProblems,
   contactProblems,
   drawingProblems,
   driftProblems,
@@ -76,6 +77,16 @@ describe('every exercise drawn from its row', { timeout: 120_000 }, () => {
 
   it('keeps a plank one straight line: straight knees stay straight, a held plank stays in line', () => {
     expect(everyRow(plankLineProblems)).toEqual([]);
+  });
+
+  it('keeps what each move of a close view names on the picture', () => {
+    expect(everyRow(closeViewProblems)).toEqual([]);
+    // A close view of a move in the legs loses the legs below the picture's edge.
+    const kick: ExerciseRow = {
+      ...row('shoulderRollsForward'),
+      moves: [{ says: 'the left leg kicks forward', to: { leftLeg: { raise: 60 } } }],
+    };
+    expect(closeViewProblems(kick)).toHaveLength(1);
   });
 
   it.each([

@@ -366,6 +366,9 @@ export type ViewFrom =
 export interface View {
   readonly from: ViewFrom;
   readonly height?: 'level' | 'raised' | 'high' | 'above';
+  /** Close up: the picture is filled with the body from the waist up (the legs and props run out of it), for a
+   * small move of the head, shoulders, arms or hands that the whole figure would show too small to read. */
+  readonly close?: boolean;
 }
 
 // ---------------------------------------------------------------------------------------------------------

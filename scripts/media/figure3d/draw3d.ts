@@ -46,9 +46,13 @@ export function framing(scene: Scene): {
   return { camera, toPicture: (p) => toPicture(camera, fit, p) };
 }
 
+/** The pieces a close view is filled with: the body from the waist up. */
+const upperPieces = bodyPieces.filter((piece) => !/Thigh|Shin|Foot|pelvis/.test(piece.id));
+
 /** Scale and place the scene so the figure and its seat fill the picture, the same size for every exercise where
- * it fits. */
+ * it fits; a close view fills it with the upper body alone, up to about twice that size. */
 function fitScene(camera: Camera, scene: Scene): Fit {
+  const close = scene.row.view.close === true;
   let minX = Number.POSITIVE_INFINITY;
   let maxX = Number.NEGATIVE_INFINITY;
   let minY = Number.POSITIVE_INFINITY;
@@ -61,17 +65,17 @@ function fitScene(camera: Camera, scene: Scene): Fit {
     maxY = Math.max(maxY, y + r);
   };
   for (const frame of scene.frames) {
-    for (const piece of bodyPieces)
+    for (const piece of close ? upperPieces : bodyPieces)
       for (const shape of piece.shapes(frame)) for (const p of shape.points) take(p, shape.width / 2);
     take(frame.head, headSizes.hair / 2 + 2);
   }
-  for (const prop of scene.props) {
+  for (const prop of close ? [] : scene.props) {
     if (prop.kind === 'wall' || prop.kind === 'mat') continue;
     for (const face of prop.faces) for (const p of face.points) take(p, 0);
   }
-  const margin = 14;
+  const margin = close ? 20 : 14;
   const scale = Math.min(
-    0.82,
+    close ? 1.7 : 0.82,
     (pictureWidth - 2 * margin) / (maxX - minX),
     (pictureHeight - 2 * margin) / (maxY - minY),
   );

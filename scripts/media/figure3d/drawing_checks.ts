@@ -1,7 +1,7 @@
 import { mirrorContact } from '../exercise_table/row_helpers';
 import type { ExerciseRow, Move, Pose } from '../exercise_table/schema';
 import type { Channels } from './channels';
-import { framing } from './draw3d';
+import { framing, pictureHeight, pictureWidth } from './draw3d';
 import { sceneOf } from './exercise_drawing';
 import type { Plane } from './props3d';
 import { effectorPoints, type ReachContact, type Scene, surfacePlane } from './scene';
@@ -319,6 +319,39 @@ export function plankLineProblems(row: ExerciseRow): string[] {
   return wrong;
 }
 
+/**
+ * A close view, which fills the picture with the upper body and lets the rest run out of it, still shows all of
+ * what its moves name: in every frame each named joint and the head lie on the picture, inside a margin of 4 px.
+ */
+export function closeViewProblems(row: ExerciseRow): string[] {
+  if (row.view.close !== true) return [];
+  const s = sceneOf(row);
+  const { toPicture } = framing(s);
+  const wrong: string[] = [];
+  const margin = 4;
+  row.moves.forEach((move, index) => {
+    const parts: Part[] = [...namedParts(move), (f) => [f.head]];
+    let out = 0;
+    for (const frame of s.frames) {
+      for (const part of parts) {
+        for (const p of part(frame)) {
+          const [x, y] = toPicture(p);
+          out = Math.max(
+            out,
+            margin - x,
+            x - (pictureWidth - margin),
+            margin - y,
+            y - (pictureHeight - margin),
+          );
+        }
+      }
+    }
+    if (out > 0)
+      wrong.push(`move ${index + 1} (${move.says}) runs ${out.toFixed(1)} px out of the close view`);
+  });
+  return wrong;
+}
+
 /** Everything the drawing checks find wrong with one row. */
 export function drawingProblems(row: ExerciseRow): string[] {
   return [
@@ -328,6 +361,7 @@ export function drawingProblems(row: ExerciseRow): string[] {
     ...movementProblems(row),
     ...liftProblems(row),
     ...plankLineProblems(row),
+    ...closeViewProblems(row),
   ];
 }
 

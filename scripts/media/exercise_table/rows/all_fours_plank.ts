@@ -197,7 +197,7 @@ export const rows: readonly ExerciseRow[] = [
     start: { arms: { raise: 110, out: 6 }, legs: { raise: 15 } },
     props: [mat],
     contacts: [],
-    view: { from: 65 },
+    view: { from: 85 },
     seconds: 4,
     note: 'The upside-down V is held while the heels pedal; the way up from the hands and knees is left out.',
     moves: [

@@ -297,7 +297,7 @@ export const rows: readonly ExerciseRow[] = [
     position: { base: 'sitting', on: 'chair' },
     props: [chairUnder],
     contacts: [{ part: 'hands', on: 'thighs' }],
-    view: { from: 70 },
+    view: { from: 70, close: true },
     moves: [
       {
         says: 'the shoulders lift to the ears and roll back and down in a slow circle',
@@ -323,7 +323,7 @@ export const rows: readonly ExerciseRow[] = [
     },
     props: [chairUnder],
     contacts: [{ part: sided(side, 'Hand'), on: sided(other(side), 'Hand') }],
-    view: { from: toward(other(side), 25) },
+    view: { from: toward(other(side), 60), close: true },
     note: `The ${side} arm crosses under the other: its elbow sits a little lower, and the view puts the other arm in front.`,
     moves: [
       {
@@ -415,7 +415,7 @@ export const rows: readonly ExerciseRow[] = [
     position: { base: 'sitting', on: 'chair' },
     props: [chairUnder],
     contacts: [{ part: sided(other(side), 'Hand'), on: 'seatSides' }],
-    view: { from: 0 },
+    view: { from: 0, close: true },
     moves: [
       {
         says: `holding the seat with the other hand, the ${side} ear tilts towards the ${side} shoulder`,

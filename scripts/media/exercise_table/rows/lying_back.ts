@@ -132,16 +132,16 @@ export const rows: readonly ExerciseRow[] = [
   {
     key: '100s',
     position: { base: 'lyingOnBack' },
-    start: { ...curledUp, legs: tabletop, arms: { raise: 28, out: 8, elbow: 0 } },
+    start: { ...curledUp, legs: tabletop, arms: { raise: 22, out: 20, elbow: 0 } },
     props: [{ prop: 'mat' }],
     contacts: [],
-    view: { from: 'left' },
+    view: { from: 'left', height: 'high' },
     seconds: 2.5,
     moves: [
       {
         says: 'curled up with the legs in tabletop, the long arms pump up and down in small quick beats',
         to: { arms: { raise: 40 } },
-        count: 5,
+        count: 4,
       },
     ],
   },

@@ -289,7 +289,7 @@ export const rows: readonly ExerciseRow[] = [
   {
     key: 'korvane_100s',
     position: { base: 'lyingOnBack' },
-    start: { ...curledUp, legs: feetOnWall, arms: { raise: 30, out: 8, elbow: 0 } },
+    start: { ...curledUp, legs: feetOnWall, arms: { raise: 24, out: 20, elbow: 0 } },
     props: [mat, wallAtFeet],
     contacts: [soles],
     view: { from: 115 },
@@ -298,7 +298,7 @@ export const rows: readonly ExerciseRow[] = [
       {
         says: 'curled up with the feet on the wall, the arms pump up and down in small quick beats',
         to: { arms: { raise: 42 } },
-        count: 5,
+        count: 4,
       },
     ],
   },
@@ -307,7 +307,7 @@ export const rows: readonly ExerciseRow[] = [
     start: { ...curledUp, legs: kneesBent, arms: { raise: 10, out: 8, elbow: 0 } },
     props: [mat, wallAtFeet],
     contacts: [soles],
-    view: { from: 'back', height: 'above' },
+    view: { from: toward(side, 105), height: 'high' },
     moves: [
       {
         says: `curled up, the body bends sideways to reach the ${side} hand towards the ${side} heel, then back to the centre`,

@@ -31,7 +31,7 @@ export const rows: readonly ExerciseRow[] = [
     moves: [
       {
         says: 'the hands press down and the chest lifts into a low cobra, elbows close, then lowers with control',
-        to: { spine: { bend: -28 }, head: { nod: -8 } },
+        to: { spine: { bend: -36 }, head: { nod: -12 } },
       },
     ],
   },
@@ -97,7 +97,8 @@ export const rows: readonly ExerciseRow[] = [
     start: leg(side, { raise: 20, out: 40, knee: 50 }),
     props: [mat, wallBehind],
     contacts: [{ part: 'back', on: 'wall' }],
-    view: { from: 'front', height: 'high' },
+    // From above, the plane the top leg pedals in faces the camera, so its circle reads as a circle.
+    view: { from: 'front', height: 'above' },
     moves: [
       {
         says: `the ${side} (top) leg, lifted to hip height, pedals big circles and its heel brushes the wall as it swings back`,

@@ -59,7 +59,7 @@ export const rows: readonly ExerciseRow[] = [
     start: { ...arm(side, { raise: 90, out: 0, elbow: 0 }) },
     props: [],
     contacts: [{ part: sided(other(side), 'Hand'), on: sided(side, 'Hand') }],
-    view: { from: toward(other(side), 70) },
+    view: { from: toward(other(side), 70), close: true },
     moves: [
       {
         says: `the ${other(side)} hand gently pulls the ${side} fingers down and back, the arm straight in front`,
@@ -101,8 +101,8 @@ export const rows: readonly ExerciseRow[] = [
     moves: [
       {
         says: 'the hips circle clockwise, seen from above: forward, to the right, back, to the left',
-        to: { hips: { forward: 7 }, spine: { bend: -8 } },
-        after: { hips: { left: -7 }, spine: { side: 8 } },
+        to: { hips: { forward: 11 }, spine: { bend: -12 } },
+        after: { hips: { left: -11 }, spine: { side: 12 } },
         pattern: 'circle',
         count: 2,
       },
@@ -122,8 +122,8 @@ export const rows: readonly ExerciseRow[] = [
     moves: [
       {
         says: 'the hips circle counter-clockwise, seen from above: forward, to the left, back, to the right',
-        to: { hips: { forward: 7 }, spine: { bend: -8 } },
-        after: { hips: { left: 7 }, spine: { side: -8 } },
+        to: { hips: { forward: 11 }, spine: { bend: -12 } },
+        after: { hips: { left: 11 }, spine: { side: -12 } },
         pattern: 'circle',
         count: 2,
       },
@@ -150,21 +150,21 @@ export const rows: readonly ExerciseRow[] = [
     start: { arms: { raise: 88, out: 4, elbow: 0 } },
     props: [],
     contacts: [],
-    view: { from: 50, height: 'high' },
+    view: { from: 50, height: 'high', close: true },
     seconds: 4,
     moves: [
       {
         says: 'the arms held out in front, the wrists circle one way',
-        to: { arms: { wrist: 30 } },
-        after: { arms: { wristSide: 30 } },
+        to: { arms: { wrist: 40 } },
+        after: { arms: { wristSide: 35 } },
         pattern: 'circle',
         count: 2,
         during: [0, 0.5],
       },
       {
         says: 'then the other way',
-        to: { arms: { wrist: 30 } },
-        after: { arms: { wristSide: -30 } },
+        to: { arms: { wrist: 40 } },
+        after: { arms: { wristSide: -35 } },
         pattern: 'circle',
         count: 2,
         during: [0.5, 1],
@@ -224,12 +224,12 @@ export const rows: readonly ExerciseRow[] = [
     position: { base: 'standing' },
     props: [],
     contacts: [],
-    view: { from: 70 },
+    view: { from: 70, close: true },
     moves: [
       {
         says: 'the shoulders lift towards the ears and roll forward and down in a circle',
-        to: { shoulders: { shrug: 5 } },
-        after: { shoulders: { forward: 5 } },
+        to: { shoulders: { shrug: 7 } },
+        after: { shoulders: { forward: 6 } },
         pattern: 'circle',
         count: 2,
       },
@@ -240,12 +240,12 @@ export const rows: readonly ExerciseRow[] = [
     position: { base: 'standing' },
     props: [],
     contacts: [],
-    view: { from: 70 },
+    view: { from: 70, close: true },
     moves: [
       {
         says: 'the shoulders lift towards the ears and roll back and down, the shoulder blades squeezing',
-        to: { shoulders: { shrug: 5 } },
-        after: { shoulders: { forward: -5 } },
+        to: { shoulders: { shrug: 7 } },
+        after: { shoulders: { forward: -6 } },
         pattern: 'circle',
         count: 2,
       },
@@ -253,9 +253,11 @@ export const rows: readonly ExerciseRow[] = [
   },
   ...pair({ left: 'neckStretchLeft', right: 'neckStretchRight' }, (side) => ({
     position: { base: 'standing' },
+    // The arm comes up from the side, its elbow out, so the hand rests on the head from over the ear.
+    start: arm(side, { raise: 140, out: 95, elbow: 120 }),
     props: [],
     contacts: [{ part: sided(side, 'Hand'), on: 'headTop' }],
-    view: { from: 'front' },
+    view: { from: 'front', close: true },
     moves: [
       {
         says: `the ${side} ear tilts towards the ${side} shoulder, the ${side} hand resting lightly on the head`,

@@ -80,12 +80,12 @@ export const rows: readonly ExerciseRow[] = [
     position: { base: 'standing' },
     props: wall,
     contacts: [backOnWall, { part: 'head', on: 'wall' }],
-    view: { from: 'front' },
+    view: { from: 'front', close: true },
     seconds: 5,
     moves: [
       {
         says: 'back and head on the wall, the right ear tilts towards the right shoulder and holds, then the left',
-        to: { head: { tilt: toward('right', 32) } },
+        to: { head: { tilt: toward('right', 38) } },
         pattern: 'alternate',
       },
     ],
@@ -93,14 +93,15 @@ export const rows: readonly ExerciseRow[] = [
   {
     key: 'wallBackPress',
     position: { base: 'standing' },
-    start: { legs: { raise: 10 }, hips: { up: -6 } },
+    start: { legs: { raise: 10 }, hips: { up: -6 }, spine: { bend: -14 }, body: { lean: 6 } },
     props: wall,
     contacts: [backOnWall, { part: 'feet', on: 'floor', apart: 'hips' }],
     view: { from: 70 },
+    note: 'The lower back starts arched off the wall, so that pressing it flat shows as the gap closing.',
     moves: [
       {
         says: 'knees a little bent, the belly tightens and the lower back presses flat into the wall, then releases',
-        to: { spine: { bend: 14 }, body: { lean: -8 } },
+        to: { spine: { bend: 2 }, body: { lean: -2 } },
       },
     ],
   },

@@ -280,10 +280,11 @@ export const rows: readonly ExerciseRow[] = [
     start: { ...wideFeet, ...handsOnWall },
     props: wall,
     contacts: [bothHands(), { part: 'feet', on: 'floor', apart: 'wide' }],
-    view: { from: 150, height: 'high' },
+    // From nearly behind and low, the heels rising off the floor read under the held squat.
+    view: { from: 165, height: 'level' },
     moves: [
-      { says: 'holds a wide squat', to: { hips: { up: -26 } }, pattern: 'hold' },
-      { says: 'and lifts both heels, then lowers them', to: { legs: { ankle: 30 } }, count: 2 },
+      { says: 'holds a wide squat', to: { hips: { up: -32 } }, pattern: 'hold' },
+      { says: 'and lifts both heels, then lowers them', to: { legs: { ankle: 36 } }, count: 3 },
     ],
   },
   {
