@@ -287,8 +287,11 @@ function medianOrNull(values: readonly (number | null)[]): number | null {
   return median(values.map((value) => value ?? eventTimingFloorMs));
 }
 
-/** Kilobytes of 1024 bytes, the unit of the first screen's budget. */
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+/**
+ * A size in both units it is read in: kB of 1000 bytes, as the build prints it and the budget is set, and KiB of
+ * 1024 bytes, so that neither figure is taken for the other.
+ */
+const bytesText = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB = ${(bytes / 1024).toFixed(1)} KiB`;
 const msText = (ms: number | null) => (ms === null ? `<${eventTimingFloorMs} ms` : `${ms.toFixed(0)} ms`);
 const times = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 
@@ -299,10 +302,10 @@ export function formatScreensBench(
   const f = firstScreen;
   const lines = [
     `First screen of a returning user, warm cache (gzipped, median of ${rounds} rounds)`,
-    `  page scripts before the main screen showed   ${kib(f.pageBytes).padStart(9)}   budget ${kib(firstScreenBudgetBytes)}: ${times(f.pageBytes, firstScreenBudgetBytes)}   floor (React + React DOM alone) ${kib(f.floorBytes)}: ${times(f.pageBytes, f.floorBytes)}`,
+    `  page scripts before the main screen showed   ${bytesText(f.pageBytes).padStart(22)}   budget ${bytesText(firstScreenBudgetBytes)}: ${times(f.pageBytes, firstScreenBudgetBytes)}   floor (React + React DOM alone) ${bytesText(f.floorBytes)}: ${times(f.pageBytes, f.floorBytes)}`,
     `    ${f.pageScripts.map((path) => path.replace(/^.*\//, '')).join(', ')}`,
-    `  beside them, the store's file worker          ${kib(f.workerBytes).padStart(9)}`,
-    `  the build's first-screen script               ${kib(f.buildBytes).padStart(9)}   budget ${kib(firstScreenBudgetBytes)}: ${times(f.buildBytes, firstScreenBudgetBytes)}`,
+    `  beside them, the store's file worker          ${bytesText(f.workerBytes).padStart(22)}`,
+    `  the build's first-screen script               ${bytesText(f.buildBytes).padStart(22)}   budget ${bytesText(firstScreenBudgetBytes)}: ${times(f.buildBytes, firstScreenBudgetBytes)}`,
     '',
     `Tap to paint with the CPU slowed ${cpuSlowdown}x (Event Timing, median of ${rounds} rounds; target ${tapTargetMs} ms)`,
   ];

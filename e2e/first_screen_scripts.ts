@@ -2,10 +2,11 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 
 /**
- * The most gzipped script the page may fetch before its first screen shows: 110 KB of 1024 bytes, the unit the
- * goal was set in (the single script of before was 154 of them: 158,132 bytes gzipped).
+ * The most gzipped script the page may fetch before its first screen shows: 110 kB of 1000 bytes, the unit the
+ * build prints its sizes in, and so also under 110 KiB, the unit the bench once reported alone (the single
+ * script of before was 158,132 bytes gzipped).
  */
-export const firstScreenBudgetBytes = 110 * 1024;
+export const firstScreenBudgetBytes = 110_000;
 
 /** One script the page fetched (its own, a worker's, an import's), with when it was asked for. */
 export interface FetchedScript {

@@ -1,9 +1,9 @@
 import type { FileSystem } from '../../platform/fs/file_system';
 import { moveAsideUnlessFile } from './move_aside';
-import { ReadOnlyBackend, readOnlyMessage } from './read_only_backend';
+import type { ReadOnlyBackend } from './read_only_backend';
 import { compactionPathOf, StorageBackendVm } from './storage_backend';
 import { storableUtf8Length } from './utf8';
-import { VessaError } from './vessa_error';
+import { readOnlyMessage, VessaError } from './vessa_error';
 
 export const notInitializedMessage = 'You need to initialize Vessa or provide a path to store the box.';
 
@@ -78,6 +78,8 @@ export class BackendManager {
     let source: string | null = null;
     if (await this.fs.fileExists(boxPath)) source = boxPath;
     else if (await this.fs.fileExists(compactionPath)) source = compactionPath;
+    // Only a full device opens a box this way, so its code is fetched then (the service worker keeps it).
+    const { ReadOnlyBackend } = await import('./read_only_backend');
     return new ReadOnlyBackend(this.fs, boxPath, source, readOnlyMessage(name));
   }
 

@@ -4,10 +4,9 @@ import { Frame, type VessaKey } from './frame';
 import { assertKeyEncodable } from './key_limits';
 import { assertBindable, Keystore } from './keystore';
 import { type LoadReport, wholeFileReport } from './load_report';
-import { readOnlyMessage } from './read_only_backend';
 import { encodeFrames, type StorageBackend } from './storage_backend';
 import type { TypeRegistry } from './type_registry';
-import { VessaError } from './vessa_error';
+import { readOnlyMessage, VessaError } from './vessa_error';
 import type { BoxRef } from './vessa_object';
 import { VessaObject } from './vessa_object';
 

@@ -1,14 +1,8 @@
-import { BinaryReaderImpl } from './binary_reader';
-import type { Frame } from './frame';
+import { type FrameSink, loadFramesUntilDamage } from './frame_loading';
 import { FrameResync } from './frame_resync';
 import type { TypeRegistry } from './type_registry';
 
-/** Where loaded frames go: the box's keystore. */
-export interface FrameSink {
-  insert(frame: Frame, options?: { notify?: boolean }): Frame | undefined;
-  /** Takes a frame read from the file while the box opens; `insert` without events when absent. */
-  load?(frame: Frame): void;
-}
+export type { FrameSink } from './frame_loading';
 
 /** A stretch of a box file that holds no good frame. */
 export interface DamagedBytes {
@@ -26,33 +20,37 @@ export interface FrameScan {
   readonly tailTorn: boolean;
 }
 
-const quiet = { notify: false };
-
 /**
  * Loads every good frame of a whole file image into `sink`, in file order, without change events. Where a frame
  * is damaged, the scan goes on at the next place where good frames begin again, so no good frame behind damage
  * is lost. Decoding errors inside a frame whose checksum matched, where frames follow one another, are raised.
  */
 export function framesFromBytes(bytes: Uint8Array, sink: FrameSink, registry: TypeRegistry): FrameScan {
-  const reader = new BinaryReaderImpl(bytes, registry);
-  const load = sink.load?.bind(sink) ?? ((frame: Frame) => sink.insert(frame, quiet));
+  const damaged = loadFramesUntilDamage(bytes, sink, registry);
+  if (damaged === bytes.length) return { skipped: [], tail: null, tailTorn: false };
+  return framesAfterDamage(bytes, damaged, sink, registry);
+}
+
+/**
+ * Goes on loading a file image whose frames before `damaged` are loaded and whose frame at `damaged` failed:
+ * from each place where good frames begin again to the next damage, up to the end, as `framesFromBytes` does.
+ */
+export function framesAfterDamage(
+  bytes: Uint8Array,
+  damaged: number,
+  sink: FrameSink,
+  registry: TypeRegistry,
+): FrameScan {
   const skipped: DamagedBytes[] = [];
-  let resync: FrameResync | undefined;
-  let offset = 0;
+  const resync = new FrameResync(bytes, registry);
+  let offset = damaged;
   while (offset < bytes.length) {
-    const frame = reader.readFrame(offset);
-    if (frame !== undefined) {
-      load(frame);
-      offset = reader.usedBytes;
-      continue;
-    }
-    resync ??= new FrameResync(bytes, registry);
     const next = resync.nextGoodFrame(offset);
     if (next === -1) {
       return { skipped, tail: { offset, length: bytes.length - offset }, tailTorn: resync.isTorn(offset) };
     }
     skipped.push({ offset, length: next - offset });
-    offset = next;
+    offset = loadFramesUntilDamage(bytes, sink, registry, next);
   }
   return { skipped, tail: null, tailTorn: false };
 }

@@ -1,15 +1,11 @@
 import type { FileSystem } from '../../platform/fs/file_system';
+import { boxRecovery } from './box_recovery_chunk';
 import type { Frame } from './frame';
-import { framesFromBytes } from './frame_helper';
-import { isDamaged, type LoadReport, wholeFileReport } from './load_report';
-import { type LoadingKeystore, logDamage, type StorageBackend, type TaskOutcome } from './storage_backend';
+import { loadFramesUntilDamage } from './frame_loading';
+import { type LoadReport, wholeFileReport } from './load_report';
+import type { LoadingKeystore, StorageBackend, TaskOutcome } from './storage_backend';
 import type { TypeRegistry } from './type_registry';
 import { VessaError } from './vessa_error';
-
-/** The store's refusal of a write to a box opened read-only. */
-export function readOnlyMessage(name: string): string {
-  return `Box "${name}" is open read-only: changes cannot be saved.`;
-}
 
 /**
  * The file side of a box opened from what is on disk, without its lock: for when the lock or the box's files
@@ -33,8 +29,11 @@ export class ReadOnlyBackend implements StorageBackend {
 
   async initialize(registry: TypeRegistry, keystore: LoadingKeystore, _lazy: boolean): Promise<LoadReport> {
     if (this.source === null) return wholeFileReport;
-    const scan = framesFromBytes(await this.fs.readFile(this.source), keystore, registry);
-    if (isDamaged(scan)) logDamage(scan);
+    const bytes = await this.fs.readFile(this.source);
+    const damaged = loadFramesUntilDamage(bytes, keystore, registry);
+    if (damaged === bytes.length) return wholeFileReport;
+    const { recoverFrames } = await boxRecovery(this.source);
+    const scan = recoverFrames(bytes, damaged, keystore, registry);
     return { ...scan, copyPath: null, repair: 'none' };
   }
 

@@ -1,11 +1,10 @@
 import type { FileHandle, FileLock, FileSystem } from '../../platform/fs/file_system';
 import { BinaryWriterImpl } from './binary_writer';
-import { BufferedFileReader } from './buffered_file_reader';
-import { BufferedFileWriter } from './buffered_file_writer';
+import { boxRecovery } from './box_recovery_chunk';
 import type { Frame } from './frame';
-import { type FrameScan, type FrameSink, framesFromBytes } from './frame_helper';
-import { isDamaged, type LoadReport, type Repair } from './load_report';
-import { moveAsideUnlessFile } from './move_aside';
+import type { FrameScan } from './frame_helper';
+import { type FrameSink, loadFramesUntilDamage } from './frame_loading';
+import { type LoadReport, type Repair, wholeFileReport } from './load_report';
 import { ReadWriteSync } from './read_write_sync';
 import type { TypeRegistry } from './type_registry';
 import { VessaError } from './vessa_error';
@@ -90,19 +89,6 @@ export function damagedCopyPathOf(boxPath: string): string {
   return `${boxPath.slice(0, -'.vessa'.length)}.broken`;
 }
 
-/** Tells in the log what damage a box file held; the stretches are offsets and lengths in bytes. */
-export function logDamage(scan: FrameScan): void {
-  console.log('Recovering corrupted box.');
-  for (const { offset, length } of scan.skipped) {
-    console.log(`Skipped ${length} damaged bytes at offset ${offset}; the good frames after them are kept.`);
-  }
-  if (scan.tail !== null) {
-    const { offset, length } = scan.tail;
-    const kind = scan.tailTorn ? 'an unfinished write' : 'damaged bytes';
-    console.log(`Found ${length} bytes of ${kind} at offset ${offset}, after the last good frame.`);
-  }
-}
-
 /**
  * The file side of one open box: the box file of frames, the held lock, and the compaction file while the box
  * is rewritten. One read-write handle serves loading, appends and compaction reads, because some platforms
@@ -174,33 +160,13 @@ export class StorageBackendVm implements StorageBackend {
     this.registry = registry;
     const handle = this.requireHandle();
     const bytes = await handle.read(0, this.writeOffset);
-    const scan = framesFromBytes(bytes, keystore, registry);
-    if (!isDamaged(scan)) return { ...scan, copyPath: null, repair: 'none' };
-    logDamage(scan);
-    const copyPath = await this.keepDamagedCopy(bytes);
+    const damaged = loadFramesUntilDamage(bytes, keystore, registry);
+    if (damaged === bytes.length) return wholeFileReport;
+    const { recoverFrames, keepDamagedCopy } = await boxRecovery(this.path);
+    const scan = recoverFrames(bytes, damaged, keystore, registry);
+    const copyPath = await keepDamagedCopy(this.fs, this.damagedCopyPath, bytes);
     if (copyPath === null) return { ...scan, copyPath, repair: 'none' };
     return { ...scan, copyPath, repair: await this.repair(scan, keystore) };
-  }
-
-  /** Writes the damaged file's bytes beside the box; null when that cannot be done (no space, for one). */
-  private async keepDamagedCopy(bytes: Uint8Array): Promise<string | null> {
-    const path = this.damagedCopyPath;
-    try {
-      await moveAsideUnlessFile(this.fs, path);
-      const copy = await this.fs.open(path, 'truncate');
-      try {
-        await copy.write(0, bytes);
-        await copy.flush();
-      } finally {
-        await copy.close();
-      }
-      console.log(`Kept a copy of the damaged box file at ${path}.`);
-      return path;
-    } catch (error) {
-      console.error(`Error: no copy of the damaged box file could be kept; it is left as it is`, error);
-      await this.fs.deleteFile(path).catch(() => {});
-      return null;
-    }
   }
 
   private async repair(scan: FrameScan, keystore: LoadingKeystore): Promise<Repair> {
@@ -355,6 +321,8 @@ export class StorageBackendVm implements StorageBackend {
   }
 
   private async compactNow(framesToKeep: () => Iterable<Frame>): Promise<void> {
+    // Fetched before any file is touched: when the code cannot come, the box file stays as it is.
+    const { copyFrames } = await import('./frame_copy');
     // The list is taken when the task starts: every earlier append has landed by then.
     const frames = [...new Set(framesToKeep())].filter((frame) => frame.offset !== -1);
     frames.sort((a, b) => a.offset - b.offset);
@@ -431,24 +399,4 @@ export class StorageBackendVm implements StorageBackend {
     if (this.registry === undefined) throw new VessaError('The box has not been loaded yet.');
     return this.registry;
   }
-}
-
-const unexpectedEof = 'Could not compact box: Unexpected EOF.';
-
-/** One forward pass over the box file, skipping the dead frames between the kept ones. */
-async function copyFrames(frames: readonly Frame[], source: FileHandle, target: FileHandle): Promise<void> {
-  const reader = new BufferedFileReader(source);
-  const writer = new BufferedFileWriter(target);
-  for (const frame of frames) {
-    const gap = frame.offset - reader.offset;
-    if (gap < 0) throw new VessaError(`Could not compact box: frames overlap at offset ${frame.offset}.`);
-    if (gap > 0) {
-      if ((await reader.loadBytes(gap)) < gap) throw new VessaError(unexpectedEof);
-      reader.skip(gap);
-    }
-    const length = frame.length ?? 0;
-    if ((await reader.loadBytes(length)) < length) throw new VessaError(unexpectedEof);
-    await writer.write(reader.viewBytes(length));
-  }
-  await writer.flush();
 }

@@ -9,3 +9,8 @@ export class VessaError extends Error {
     return `VessaError: ${this.message}`;
   }
 }
+
+/** The store's refusal of a write to a box opened read-only. */
+export function readOnlyMessage(name: string): string {
+  return `Box "${name}" is open read-only: changes cannot be saved.`;
+}
