@@ -51,7 +51,7 @@ export function topRoute(page: Page): Locator {
 /**
  * Waits until nothing moves: remote pictures loaded (their loading rings gone; a screen whose ring stays, as
  * while a result is being stored, is taken as it is after a short while), finite animations finished, fonts
- * loaded, images decoded.
+ * loaded, images decoded, scrolling come to rest.
  */
 export async function settle(page: Page): Promise<void> {
   await page
@@ -67,6 +67,17 @@ export async function settle(page: Page): Promise<void> {
     await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
     const images = [...document.images].filter((image) => !image.complete);
     await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
+    // A smooth scroll (the intro's pages) is no Animation: wait until no scroll position moves between frames.
+    // (No named functions in here: the test runner's transform would wrap them in a helper the page lacks.)
+    let last = '';
+    for (let tries = 0; tries < 120; tries++) {
+      const now = [...document.querySelectorAll('*')]
+        .map((el) => `${el.scrollLeft},${el.scrollTop}`)
+        .join(' ');
+      if (now === last) break;
+      last = now;
+      await new Promise((next) => requestAnimationFrame(() => requestAnimationFrame(next)));
+    }
   });
 }
 

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { rowArguments } from '../../src/catalog/build/exercise_rows';
 import { allListData } from '../../src/catalog/catalog_data';
@@ -132,6 +133,24 @@ describe('media files', () => {
           expect(english[key], `${id} ${row.key}: ${key}`).toBeDefined();
         }
       }
+    }
+  });
+
+  it("ends the intro pictures in the page's white, so nothing drawn is cut where they end", async () => {
+    for (const path of ['assets/onboarding1.png', 'assets/onboarding2.png']) {
+      const { data, info } = await sharp(read(path))
+        .removeAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const { width, height, channels } = info;
+      const notWhite: string[] = [];
+      const look = (x: number, y: number) => {
+        const at = (y * width + x) * channels;
+        if (Math.min(data[at] ?? 0, data[at + 1] ?? 0, data[at + 2] ?? 0) < 250) notWhite.push(`${x},${y}`);
+      };
+      for (let x = 0; x < width; x++) for (const y of [0, height - 1]) look(x, y);
+      for (let y = 0; y < height; y++) for (const x of [0, width - 1]) look(x, y);
+      expect(notWhite.slice(0, 5), path).toEqual([]);
     }
   });
 

@@ -65,13 +65,17 @@ export function reviewSvg(): string {
   );
 }
 
-/** An onboarding picture: a wide flat scene of two exercises side by side on a light ground. */
-export function onboardingSvg(first: string, second: string, w: number, h: number): string {
-  const half = w / 2;
+/**
+ * An onboarding picture: one exercise on the white page. The exercise is one whose halo, seat and mat lie wholly
+ * inside its still, so no drawn edge is cut where the picture ends. The still fills `share` of the picture's
+ * width, centred, so a narrow screen that covers its height with the picture still shows the whole scene.
+ */
+export function onboardingSvg(key: string, w: number, h: number, share = 1): string {
+  const sw = w * share;
+  const sh = (sw * 3) / 4;
   return (
     `${svgOpen(w, h)}<rect width="${w}" height="${h}" fill="#ffffff"/>` +
-    placedStill(exerciseStill(first, 'animated', 0.5), 0, h * 0.1, half, h * 0.8) +
-    placedStill(exerciseStill(second, 'animated', 0.5), half, h * 0.1, half, h * 0.8) +
+    placedStill(exerciseStill(key, 'animated', 0.5), (w - sw) / 2, (h - sh) / 2, sw, sh) +
     '</svg>'
   );
 }
