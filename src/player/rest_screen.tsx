@@ -3,6 +3,7 @@ import type { ExerciseSet } from '../catalog/exercise_set';
 import { TypesOfExerciseAnimation } from '../catalog/types_of_exercise_animation';
 import { AudioService } from '../platform/audio/audio_service';
 import { tr } from '../platform/localization/app_localization';
+import { localeFormat } from '../platform/localization/locale_format';
 import { useTranslation } from '../platform/localization/use_translation';
 import {
   type Navigator,
@@ -52,6 +53,7 @@ export function RestScreen({
   run,
 }: RestScreenProps) {
   const l = useTranslation();
+  const format = localeFormat(l.locale);
   const navigator = useNavigator();
   const route = useRoute();
   const controller = useScreenController(() => {
@@ -117,7 +119,7 @@ export function RestScreen({
             alt=""
             style={{ width: tablet ? 60 : 40, height: 40 }}
           />
-          <span style={{ fontSize: tablet ? 24 : 16 }}>+15 Sec..</span>
+          <span style={{ fontSize: tablet ? 24 : 16 }}>{format.addedSeconds(15)}</span>
         </button>
         <div className="rest-head">
           {tablet && <div style={{ width: 30 }} />}
@@ -186,7 +188,8 @@ export function RestScreen({
             {l.tr(next.key)}
           </span>
           <span className="rest-next-duration" style={{ fontSize: tablet ? 18 : 14 }}>
-            <Icon src={playerIcons.timelapse} size={20} color="#FF5722" /> 0:{next.duration} Seconds
+            <Icon src={playerIcons.timelapse} size={20} color="#FF5722" />{' '}
+            {format.exerciseSeconds(next.duration)}
           </span>
         </footer>
       )}

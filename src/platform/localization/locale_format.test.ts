@@ -8,7 +8,16 @@ const boxingDay = { year: 2026, month: 12, day: 26 };
 describe('dates and numbers in the chosen language', () => {
   const cases: [
     LocaleCode,
-    { long: string; month: string; short: string; weekday: string; range: string; decimal: string },
+    {
+      long: string;
+      month: string;
+      short: string;
+      weekday: string;
+      range: string;
+      decimal: string;
+      added: string;
+      next: string;
+    },
   ][] = [
     [
       'en',
@@ -19,6 +28,8 @@ describe('dates and numbers in the chosen language', () => {
         weekday: 'Friday',
         range: '26 Dec - 1 Jan',
         decimal: '6.67',
+        added: '+15 Sec..',
+        next: '0:40 Seconds',
       },
     ],
     [
@@ -30,6 +41,8 @@ describe('dates and numbers in the chosen language', () => {
         weekday: 'Freitag',
         range: '26. Dez. – 1. Jan.',
         decimal: '6,67',
+        added: '+15 Sek.',
+        next: '40 Sekunden',
       },
     ],
     [
@@ -41,6 +54,8 @@ describe('dates and numbers in the chosen language', () => {
         weekday: 'vendredi',
         range: '26 déc. – 1 janv.',
         decimal: '6,67',
+        added: '+15\u202fs',
+        next: '40\u00a0secondes',
       },
     ],
     [
@@ -52,6 +67,8 @@ describe('dates and numbers in the chosen language', () => {
         weekday: '金曜日',
         range: '12月26日 – 1月1日',
         decimal: '6.67',
+        added: '+15 秒',
+        next: '40 秒',
       },
     ],
     [
@@ -63,6 +80,8 @@ describe('dates and numbers in the chosen language', () => {
         weekday: 'perjantai',
         range: '26.12. – 1.1.',
         decimal: '6,67',
+        added: '+15 s',
+        next: '40 sekuntia',
       },
     ],
   ];
@@ -75,6 +94,8 @@ describe('dates and numbers in the chosen language', () => {
       weekday: format.longWeekday(newYear),
       range: format.dayMonthRange(boxingDay, newYear),
       decimal: format.decimal(20 / 3, 2),
+      added: format.addedSeconds(15),
+      next: format.exerciseSeconds(40),
     }).toEqual(expected);
   });
 
