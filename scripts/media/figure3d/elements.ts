@@ -72,8 +72,9 @@ export const bodyPieces: readonly BodyPiece[] = [
       role: 'skin',
       side,
       shapes: (s) => {
+        // The hand a little wider than the wrist, so a bent wrist or a fist reads as a hand.
         const arm = s.arms[side];
-        return [line([arm.middle, arm.end, along(arm.end, arm.extremity, 6.5)], 6)];
+        return [line([arm.middle, arm.end], 6), line([arm.end, along(arm.end, arm.extremity, 8)], 7.5)];
       },
     },
     {

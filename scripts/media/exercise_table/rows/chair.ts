@@ -149,12 +149,13 @@ export const rows: readonly ExerciseRow[] = [
     position: { base: 'sitting', on: 'chair' },
     props: [chairUnder],
     contacts: [{ part: 'hands', on: 'knees' }],
-    view: { from: 0, height: 'high' },
+    // Three-quarter, so the lean forward and back shows as well as the sway to the sides.
+    view: { from: toward(side, 40), height: 'high' },
     moves: [
       {
         says: `the upper body circles over the hips, going to the ${side} first, then forward, across and back`,
-        to: { body: { side: toward(side, 14) } },
-        after: { body: { lean: 14 } },
+        to: { body: { side: toward(side, 18) } },
+        after: { body: { lean: 18 } },
         pattern: 'circle',
       },
     ],

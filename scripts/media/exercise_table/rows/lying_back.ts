@@ -22,7 +22,8 @@ export const rows: readonly ExerciseRow[] = [
     start: { ...curledUp, legs: tabletop, arms: handsBehindHead },
     props: [{ prop: 'mat' }],
     contacts: [{ part: 'hands', on: 'head' }],
-    view: { from: 45, height: 'high' },
+    // Nearly from the side, the stretched leg and the bent one lie apart from the curled chest.
+    view: { from: 100, height: 'high' },
     moves: [
       {
         says: 'the chest turns to bring the right elbow to the left knee as the right leg stretches long, then the other side',

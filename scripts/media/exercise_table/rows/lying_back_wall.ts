@@ -104,7 +104,8 @@ export const rows: readonly ExerciseRow[] = [
     start: { legs: { raise: 80, knee: 0, ankle: 10 } },
     props: [mat, wallAtFeet],
     contacts: [heelsUp],
-    view: { from: 150, height: 'high' },
+    // From the side, by the head: the curl and the reaching arm stand clear of the legs up the wall.
+    view: { from: 110, height: 'high' },
     note: 'The hips a little way from the wall, as the instructions leave it to comfort.',
     moves: [
       {
@@ -124,7 +125,8 @@ export const rows: readonly ExerciseRow[] = [
     start: { legs: legsUp },
     props: [mat, wallAtFeet],
     contacts: [heelsUp],
-    view: { from: 150, height: 'high' },
+    // From the side, by the head: the curl and the reaching arm stand clear of the legs up the wall.
+    view: { from: 110, height: 'high' },
     seconds: 2.5,
     moves: [
       {
@@ -307,7 +309,8 @@ export const rows: readonly ExerciseRow[] = [
     start: { ...curledUp, legs: kneesBent, arms: { raise: 10, out: 8, elbow: 0 } },
     props: [mat, wallAtFeet],
     contacts: [soles],
-    view: { from: toward(side, 105), height: 'high' },
+    // From above the head, the sideways bend lies flat in the picture.
+    view: { from: toward(side, 150), height: 'above' },
     moves: [
       {
         says: `curled up, the body bends sideways to reach the ${side} hand towards the ${side} heel, then back to the centre`,

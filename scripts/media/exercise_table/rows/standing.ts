@@ -59,11 +59,12 @@ export const rows: readonly ExerciseRow[] = [
     start: { ...arm(side, { raise: 90, out: 0, elbow: 0 }) },
     props: [],
     contacts: [{ part: sided(other(side), 'Hand'), on: sided(side, 'Hand') }],
-    view: { from: toward(other(side), 70), close: true },
+    // From the stretched arm's side, the hand bent down at the end of the straight arm reads at once.
+    view: { from: toward(side, 85), close: true },
     moves: [
       {
         says: `the ${other(side)} hand gently pulls the ${side} fingers down and back, the arm straight in front`,
-        to: arm(side, { wrist: 65 }),
+        to: arm(side, { wrist: 85 }),
         pattern: 'hold',
       },
     ],
@@ -101,8 +102,8 @@ export const rows: readonly ExerciseRow[] = [
     moves: [
       {
         says: 'the hips circle clockwise, seen from above: forward, to the right, back, to the left',
-        to: { hips: { forward: 11 }, spine: { bend: -12 } },
-        after: { hips: { left: -11 }, spine: { side: 12 } },
+        to: { hips: { forward: 14 }, spine: { bend: -15 } },
+        after: { hips: { left: -14 }, spine: { side: 15 } },
         pattern: 'circle',
         count: 2,
       },
@@ -122,8 +123,8 @@ export const rows: readonly ExerciseRow[] = [
     moves: [
       {
         says: 'the hips circle counter-clockwise, seen from above: forward, to the left, back, to the right',
-        to: { hips: { forward: 11 }, spine: { bend: -12 } },
-        after: { hips: { left: 11 }, spine: { side: -12 } },
+        to: { hips: { forward: 14 }, spine: { bend: -15 } },
+        after: { hips: { left: 14 }, spine: { side: -15 } },
         pattern: 'circle',
         count: 2,
       },
@@ -224,12 +225,12 @@ export const rows: readonly ExerciseRow[] = [
     position: { base: 'standing' },
     props: [],
     contacts: [],
-    view: { from: 70, close: true },
+    view: { from: 40, close: true },
     moves: [
       {
         says: 'the shoulders lift towards the ears and roll forward and down in a circle',
-        to: { shoulders: { shrug: 7 } },
-        after: { shoulders: { forward: 6 } },
+        to: { shoulders: { shrug: 9 } },
+        after: { shoulders: { forward: 8 } },
         pattern: 'circle',
         count: 2,
       },
@@ -240,12 +241,12 @@ export const rows: readonly ExerciseRow[] = [
     position: { base: 'standing' },
     props: [],
     contacts: [],
-    view: { from: 70, close: true },
+    view: { from: 40, close: true },
     moves: [
       {
         says: 'the shoulders lift towards the ears and roll back and down, the shoulder blades squeezing',
-        to: { shoulders: { shrug: 7 } },
-        after: { shoulders: { forward: -6 } },
+        to: { shoulders: { shrug: 9 } },
+        after: { shoulders: { forward: -8 } },
         pattern: 'circle',
         count: 2,
       },

@@ -93,15 +93,16 @@ export const rows: readonly ExerciseRow[] = [
   {
     key: 'wallBackPress',
     position: { base: 'standing' },
-    start: { legs: { raise: 10 }, hips: { up: -6 }, spine: { bend: -14 }, body: { lean: 6 } },
+    start: { legs: { raise: 10 }, hips: { up: -6 }, spine: { bend: -22 }, body: { lean: 8 } },
     props: wall,
     contacts: [backOnWall, { part: 'feet', on: 'floor', apart: 'hips' }],
-    view: { from: 70 },
+    // Nearly from the side and level, so the gap behind the lower back shows against the wall's edge.
+    view: { from: 84, height: 'level' },
     note: 'The lower back starts arched off the wall, so that pressing it flat shows as the gap closing.',
     moves: [
       {
         says: 'knees a little bent, the belly tightens and the lower back presses flat into the wall, then releases',
-        to: { spine: { bend: 2 }, body: { lean: -2 } },
+        to: { spine: { bend: 4 }, body: { lean: -3 } },
       },
     ],
   },
