@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openBeginnerDay } from './player_pages';
 import { seedBox } from './shell_pages';
 
 // the device speaks English: what the screens write must follow the app's language, not the device's
@@ -48,5 +49,34 @@ test.describe('dates and numbers in the chosen language', () => {
     await expect(page.getByTestId('week-chart-range').first()).toHaveText('26 Dec - 1 Jan');
     await page.getByTestId('water-shortcut').click();
     await expect(page.getByTestId('water-title')).toHaveText('January 1, 2027');
+  });
+
+  test('German rests add and announce seconds in German, as the get-ready screen does', async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.addInitScript(() => {
+      localStorage.setItem('prefs.locale', JSON.stringify({ t: 'text', v: 'de' }));
+    });
+    await seedBox(page, { loginScreen: true, isDisclaimerRead: true });
+    await page.goto('/');
+    await openBeginnerDay(page, 1);
+    await page.getByTestId('preview-play').click();
+    await expect(page.getByTestId('ready-plus15')).toHaveText('+15 Sekunden');
+    await page.getByTestId('ready-start').click();
+    const rest = page.getByTestId('rest-screen');
+    // the page takes no tap while it changes state
+    await expect(async () => {
+      if (!(await rest.isVisible())) await page.getByTestId('exercise-skip').click({ timeout: 2000 });
+      await expect(rest).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 30_000 });
+    await expect(page.getByTestId('rest-plus15')).toHaveText('+15 Sekunden');
+    await expect(rest.locator('.rest-next-duration')).toHaveText(/^\s*\d+ Sekunden$/);
+    const label = rest.locator('.rest-next-label');
+    await expect(label).toHaveText('Weiter :');
+    // one line: as tall as its own line height
+    const { height, line } = await label.evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      line: Number.parseFloat(getComputedStyle(el).lineHeight) || el.getBoundingClientRect().height,
+    }));
+    expect(height).toBeLessThanOrEqual(line * 1.5);
   });
 });

@@ -54,6 +54,8 @@ export function RestScreen({
 }: RestScreenProps) {
   const l = useTranslation();
   const format = localeFormat(l.locale);
+  // English keeps the rest screen's own label; other languages say it as the get-ready screen does.
+  const plus15Label = l.locale === 'en' ? '+15 Sec..' : l.tr('+15_seconds');
   const navigator = useNavigator();
   const route = useRoute();
   const controller = useScreenController(() => {
@@ -119,7 +121,7 @@ export function RestScreen({
             alt=""
             style={{ width: tablet ? 60 : 40, height: 40 }}
           />
-          <span style={{ fontSize: tablet ? 24 : 16 }}>{format.addedSeconds(15)}</span>
+          <span style={{ fontSize: tablet ? 24 : 16 }}>{plus15Label}</span>
         </button>
         <div className="rest-head">
           {tablet && <div style={{ width: 30 }} />}

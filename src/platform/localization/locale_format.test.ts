@@ -15,7 +15,6 @@ describe('dates and numbers in the chosen language', () => {
       weekday: string;
       range: string;
       decimal: string;
-      added: string;
       next: string;
     },
   ][] = [
@@ -28,7 +27,6 @@ describe('dates and numbers in the chosen language', () => {
         weekday: 'Friday',
         range: '26 Dec - 1 Jan',
         decimal: '6.67',
-        added: '+15 Sec..',
         next: '0:40 Seconds',
       },
     ],
@@ -41,7 +39,6 @@ describe('dates and numbers in the chosen language', () => {
         weekday: 'Freitag',
         range: '26. Dez. – 1. Jan.',
         decimal: '6,67',
-        added: '+15 Sek.',
         next: '40 Sekunden',
       },
     ],
@@ -54,7 +51,6 @@ describe('dates and numbers in the chosen language', () => {
         weekday: 'vendredi',
         range: '26 déc. – 1 janv.',
         decimal: '6,67',
-        added: '+15\u202fs',
         next: '40\u00a0secondes',
       },
     ],
@@ -67,7 +63,6 @@ describe('dates and numbers in the chosen language', () => {
         weekday: '金曜日',
         range: '12月26日 – 1月1日',
         decimal: '6.67',
-        added: '+15 秒',
         next: '40 秒',
       },
     ],
@@ -80,7 +75,6 @@ describe('dates and numbers in the chosen language', () => {
         weekday: 'perjantai',
         range: '26.12. – 1.1.',
         decimal: '6,67',
-        added: '+15 s',
         next: '40 sekuntia',
       },
     ],
@@ -94,7 +88,6 @@ describe('dates and numbers in the chosen language', () => {
       weekday: format.longWeekday(newYear),
       range: format.dayMonthRange(boxingDay, newYear),
       decimal: format.decimal(20 / 3, 2),
-      added: format.addedSeconds(15),
       next: format.exerciseSeconds(40),
     }).toEqual(expected);
   });

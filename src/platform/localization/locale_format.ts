@@ -28,8 +28,6 @@ export interface LocaleFormat {
    * as 3 before "日目", so a view can set the number apart.
    */
   numbered(label: string, number: string | number): { before: string; number: string; after: string };
-  /** Seconds added to a rest: "+15 Sec..", "+15 Sek.", "+15 秒". */
-  addedSeconds(value: number): string;
   /** A coming exercise's length: "0:40 Seconds", "40 Sekunden", "40 秒". */
   exerciseSeconds(value: number): string;
 }
@@ -54,12 +52,6 @@ export function localeFormat(code: LocaleCode): LocaleFormat {
   const dayMonth = new Intl.DateTimeFormat(code, { ...utc, day: 'numeric', month: 'short' });
   const separator =
     new Intl.NumberFormat(code).formatToParts(1.5).find((part) => part.type === 'decimal')?.value ?? '.';
-  const added = new Intl.NumberFormat(code, {
-    style: 'unit',
-    unit: 'second',
-    unitDisplay: 'short',
-    signDisplay: 'always',
-  });
   const seconds = new Intl.NumberFormat(code, { style: 'unit', unit: 'second', unitDisplay: 'long' });
   const decimals = new Map<number, Intl.NumberFormat>();
   const fixed = (digits: number) => {
@@ -100,7 +92,6 @@ export function localeFormat(code: LocaleCode): LocaleFormat {
       numberFirst.has(code)
         ? { before: '', number: String(number), after: label }
         : { before: `${label} `, number: String(number), after: '' },
-    addedSeconds: code === 'en' ? (value) => `+${value} Sec..` : (value) => added.format(value),
     exerciseSeconds: code === 'en' ? (value) => `0:${value} Seconds` : (value) => seconds.format(value),
   };
   cache.set(code, format);
