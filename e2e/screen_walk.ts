@@ -49,15 +49,20 @@ export function topRoute(page: Page): Locator {
 }
 
 /**
- * Waits until nothing moves: remote pictures loaded (their loading rings gone; a screen whose ring stays, as
- * while a result is being stored, is taken as it is after a short while), finite animations finished, fonts
- * loaded, images decoded, scrolling come to rest.
+ * Waits until nothing moves: remote pictures loaded (their loading rings or marks gone; a screen whose ring
+ * stays, as while a result is being stored, is taken as it is after a short while), finite animations finished,
+ * fonts loaded, images decoded, scrolling come to rest.
  */
 export async function settle(page: Page): Promise<void> {
   await page
-    .waitForFunction(() => !document.querySelector('.navigator > :last-child .progress-ring'), null, {
-      timeout: 3000,
-    })
+    .waitForFunction(
+      () =>
+        !document.querySelector(
+          '.navigator > :last-child .progress-ring, .navigator > :last-child [data-image-loading]',
+        ),
+      null,
+      { timeout: 3000 },
+    )
     .catch(() => undefined);
   await page.evaluate(async () => {
     await document.fonts.ready;

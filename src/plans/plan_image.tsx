@@ -23,7 +23,9 @@ function Remote({
   showProgress: boolean;
 }) {
   const state = useCachedImage(url);
-  if (state.status === 'loading') return showProgress ? circularProgressIndicator(state.progress) : null;
+  if (state.status === 'loading')
+    // without a ring the box stays as it is; the mark lets a test wait until every picture is in
+    return showProgress ? circularProgressIndicator(state.progress) : <span data-image-loading="" hidden />;
   if (state.status === 'failed') return <>{fallback}</>;
   return <img src={state.src} alt="" style={fill(fit)} />;
 }
