@@ -103,7 +103,7 @@ export const rows: readonly ExerciseRow[] = [
       {
         says: `the ${side} (top) leg, lifted to hip height, pedals big circles and its heel brushes the wall as it swings back`,
         to: leg(side, { knee: 105 }),
-        after: leg(side, { raise: 55, out: 15 }),
+        after: leg(side, { raise: 65, out: 15 }),
         pattern: 'circle',
       },
     ],
