@@ -117,10 +117,20 @@ class Walker {
     await gone.waitFor({ state: 'detached' });
   }
 
-  /** Runs the page's clock in small steps until `target` shows: countdowns without waiting in real time. */
+  /**
+   * Runs the page's clock in small steps until `target` shows: countdowns without waiting in real time. Each step
+   * also gives the page a moment of real time, as opening the store in its worker and fetching a screen's code
+   * take real time that no clock step stands for: a busy machine would otherwise run out of steps first.
+   */
   async runUntil(target: Locator, maxMs = 120_000, stepMs = 1000): Promise<void> {
     for (let ran = 0; ran <= maxMs; ran += stepMs) {
-      if (await target.isVisible()) return;
+      if (
+        await target.waitFor({ timeout: 50 }).then(
+          () => true,
+          () => false,
+        )
+      )
+        return;
       await this.page.clock.runFor(stepMs);
     }
     throw new Error(`${target} not shown within ${maxMs} ms of the page's clock`);
