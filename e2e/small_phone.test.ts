@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { supportedLocales } from '../src/platform/localization/supported_locales';
 import { openBeginnerDay } from './player_pages';
 import { seedBox } from './shell_pages';
 
@@ -63,6 +64,32 @@ test.describe('a phone of 360 by 640', () => {
       preview: [],
       player: [],
     });
+  });
+
+  test('keeps every tab label on one line, in every language', async ({ page }) => {
+    test.setTimeout(120_000);
+    await seedBox(page, { loginScreen: true });
+    const twoLines: string[] = [];
+    for (const code of supportedLocales) {
+      // init scripts run in the order they were added: the newest language wins
+      await page.addInitScript((locale) => {
+        localStorage.setItem('prefs.locale', JSON.stringify({ t: 'text', v: locale }));
+      }, code);
+      await page.goto('/');
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
+      const labels = page.locator('.bottom-bar-label');
+      await expect(labels).toHaveCount(5);
+      for (const label of await labels.all()) {
+        const { text, lines } = await label.evaluate((el) => ({
+          text: el.textContent ?? '',
+          lines: Math.round(
+            el.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(el).lineHeight),
+          ),
+        }));
+        if (lines > 1) twoLines.push(`${code}: ${text}`);
+      }
+    }
+    expect(twoLines).toEqual([]);
   });
 
   test('the first-run language tiles lie inside the screen and the page dots cover none of them', async ({
