@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { animatedSvg } from './exercise_media';
 import type { ExerciseRow } from './exercise_table/schema';
-import { exerciseTable } from './exercise_table/table';
+import { exerciseTable, leftRightPairs } from './exercise_table/table';
 import {
   circledArea,
   closeViewProblems,
@@ -41,18 +41,6 @@ const rows = [...exerciseTable.values()].filter((r) => !beingTuned.has(r.key));
 const row = (key: string) => exerciseTable.get(key) as ExerciseRow;
 const everyRow = (check: (row: ExerciseRow) => string[]) =>
   rows.flatMap((r) => check(r).map((problem) => `${r.key}: ${problem}`));
-
-/** Left and Right keys of one exercise (most named alike, a few not). */
-function pairs(): [string, string][] {
-  const found: [string, string][] = [];
-  for (const key of exerciseTable.keys()) {
-    if (!key.endsWith('Left')) continue;
-    const stem = key.slice(0, -'Left'.length);
-    const right = [`${stem}Right`, `${stem.replace(/s$/, '')}Right`].find((k) => exerciseTable.has(k));
-    if (right) found.push([key, right]);
-  }
-  return found;
-}
 
 describe('every exercise drawn from its row', { timeout: 120_000 }, () => {
   it('starts with every contact of its row held: hands, feet and forearms on their surfaces, the trunk against its', () => {
@@ -108,7 +96,7 @@ describe('every exercise drawn from its row', { timeout: 120_000 }, () => {
   });
 
   it('mirrors each Left drawing in its Right one', () => {
-    const found = pairs();
+    const found = leftRightPairs();
     expect(found.length).toBeGreaterThan(40);
     const wrong = found
       .map(([left, right]) => [left, right, mirrorDistance(row(left), row(right))] as const)

@@ -4,7 +4,7 @@ import { allListData, isSetListData } from '../../../src/catalog/catalog_data';
 import { mirrorRow } from './row_helpers';
 import { rowProblems } from './row_problems';
 import type { ExerciseRow, Move } from './schema';
-import { exerciseTable } from './table';
+import { exerciseTable, leftRightPairs } from './table';
 
 const catalogKeys = new Set<string>();
 for (const [id, data] of allListData()) {
@@ -16,18 +16,6 @@ for (const [id, data] of allListData()) {
 function shape(row: ExerciseRow): unknown {
   const { note: _note, key: _key, ...rest } = row;
   return { ...rest, moves: row.moves.map(({ says: _says, ...move }: Move) => move) };
-}
-
-/** The Left and Right keys of one exercise: most are named alike, a few are not. */
-function pairs(): [string, string][] {
-  const found: [string, string][] = [];
-  for (const key of exerciseTable.keys()) {
-    if (!key.endsWith('Left')) continue;
-    const stem = key.slice(0, -'Left'.length);
-    const right = [`${stem}Right`, `${stem.replace(/s$/, '')}Right`].find((k) => exerciseTable.has(k));
-    if (right) found.push([key, right]);
-  }
-  return found;
 }
 
 describe('exercise table', () => {
@@ -42,7 +30,7 @@ describe('exercise table', () => {
   });
 
   it('mirrors each Right row from its Left row', () => {
-    const found = pairs();
+    const found = leftRightPairs();
     expect(found.length).toBeGreaterThan(0);
     for (const [left, right] of found) {
       const mirrored = mirrorRow(exerciseTable.get(left) as ExerciseRow, right);

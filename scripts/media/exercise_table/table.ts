@@ -44,3 +44,15 @@ function collect(): Map<string, ExerciseRow> {
 
 /** Every exercise's row, by catalog key. */
 export const exerciseTable: ReadonlyMap<string, ExerciseRow> = collect();
+
+/** The Left and Right keys of one exercise: most are named alike, a few are not. */
+export function leftRightPairs(): [string, string][] {
+  const found: [string, string][] = [];
+  for (const key of exerciseTable.keys()) {
+    if (!key.endsWith('Left')) continue;
+    const stem = key.slice(0, -'Left'.length);
+    const right = [`${stem}Right`, `${stem.replace(/s$/, '')}Right`].find((k) => exerciseTable.has(k));
+    if (right) found.push([key, right]);
+  }
+  return found;
+}
